@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+import type { RouteHandle } from './navigator';
+
+/** A screen built for one route entry (or one dashboard tab): its view and its clean-up. */
+export interface ScreenInstance {
+  readonly View: ComponentType;
+  dispose?(): void;
+}
+
+/** Builds the screen of a route; called once per route entry, never during rendering. */
+export type RouteBuilder = (route: RouteHandle) => ScreenInstance;
+
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+
+/** The state class of a screen: built with its route, set up once, released on leaving. */
+export interface ScreenState {
+  initState?(): void;
+  dispose?(): void;
+}
+
+/**
+ * Joins a state class and its thin view into a route builder. The state object
+ * is created here, once per route entry, so React's rendering (and its double
+ * mount in development) never creates it twice or sends its requests twice.
+ */
+export function defineScreen<S extends ScreenState>(
+  createState: (route: RouteHandle) => S,
+  View: ComponentType<{ state: S }>,
+): RouteBuilder {
+  return (route) => {
+    const state = createState(route);
+    state.initState?.();
+    const Bound = () => <View state={state} />;
+    Bound.displayName = View.displayName ?? View.name;
+    return { View: Bound, dispose: () => state.dispose?.() };
+  };
+}

@@ -1,0 +1,43 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
+
+/** What a snack bar shows and how: built by a screen, shown by the host. */
+export interface SnackBarSpec {
+  readonly content: ReactNode;
+  /** How long it stays, in milliseconds. */
+  readonly durationMs: number;
+  readonly background?: string;
+  /** Whether a downward swipe dismisses it. */
+  readonly swipeToDismiss?: boolean;
+  /** How long sliding in and out takes, in milliseconds. */
+  readonly slideMs?: number;
+}
+
+export interface ShownSnackBar {
+  readonly id: number;
+  readonly spec: SnackBarSpec;
+}
+
+/** The app's snack bars: one at a time; a new one replaces the one showing. */
+export class SnackBarHost {
+  current: ShownSnackBar | undefined = undefined;
+  private nextId = 1;
+
+  constructor() {
+    makeObservable(this, { current: observableRef, show: action, hide: action, dismiss: action });
+  }
+
+  show(spec: SnackBarSpec): void {
+    this.current = { id: this.nextId++, spec };
+  }
+
+  /** Removes the snack bar showing, if any. */
+  hide(): void {
+    this.current = undefined;
+  }
+
+  /** Removes the given snack bar if it is still the one showing. */
+  dismiss(id: number): void {
+    if (this.current?.id === id) this.current = undefined;
+  }
+}

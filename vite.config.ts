@@ -1,0 +1,39 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+  appBuild: number;
+};
+
+const demoServicePort = process.env.PORT ?? '8080';
+
+export default defineConfig({
+  base: './',
+  plugins: [react()],
+  define: {
+    __APP_VERSION_NAME__: JSON.stringify(pkg.version),
+    __APP_VERSION_CODE__: JSON.stringify(String(pkg.appBuild)),
+  },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    proxy: {
+      '/Service.svc': `http://127.0.0.1:${demoServicePort}`,
+      '/demo-assets': `http://127.0.0.1:${demoServicePort}`,
+      '/payment': `http://127.0.0.1:${demoServicePort}`,
+    },
+  },
+  build: {
+    target: ['es2020', 'safari14', 'chrome61'],
+    outDir: 'dist',
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['./src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts'],
+    restoreMocks: true,
+  },
+});
