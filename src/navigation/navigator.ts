@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import type { RouteTable, ScreenInstance } from './screen';
+import { SnackBarHost, type SnackBarSpec } from './snack_bar_host';
 
 /** Answers whether a system back action may close the route: true allows it. */
 export type BackGuard = () => boolean | Promise<boolean>;
@@ -62,6 +63,8 @@ export interface NavigatorPlatform {
  */
 export class Navigator {
   readonly entries = observable.array<RouteEntry>([], { deep: false });
+  /** The snack bars shown over the stack. */
+  readonly snackBars = new SnackBarHost();
   /** How often the app was asked to leave; the web build has no exit, so it only counts. */
   exitRequests = 0;
 
@@ -263,6 +266,16 @@ export class RouteHandle {
     if (!this.isActive) return handle;
     handle.attach(this.navigator.openDialog(() => render(handle), options));
     return handle;
+  }
+
+  /** Shows a snack bar over the stack, replacing the one showing. */
+  showSnackBar(spec: SnackBarSpec): void {
+    if (this.isActive) this.navigator.snackBars.show(spec);
+  }
+
+  /** Removes the snack bar showing, if any. */
+  hideSnackBar(): void {
+    this.navigator.snackBars.hide();
   }
 
   /** Guards the system back action while this route is the top one. */

@@ -1,0 +1,20 @@
+import { createTheme } from '@mui/material/styles';
+import { brandColor, secondaryColor, secondaryVariantColor } from './utils/ui/colors';
+
+/** The app's one light theme. */
+export const appTheme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: brandColor, dark: brandColor, contrastText: '#FFFFFF' },
+    secondary: { main: secondaryColor, dark: secondaryVariantColor, contrastText: '#000000' },
+    background: { default: '#FFFFFF', paper: '#FFFFFF' },
+    text: { primary: '#000000' },
+  },
+  typography: { fontFamily: '"Open Sans", sans-serif' },
+  components: {
+    MuiButton: {
+      styleOverrides: { root: { textTransform: 'none' } },
+      variants: [{ props: { variant: 'contained' }, style: { backgroundColor: secondaryColor, color: '#FFFFFF' } }],
+    },
+  },
+});

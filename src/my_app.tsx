@@ -1,0 +1,22 @@
+import '@fontsource/open-sans/latin-400.css';
+import '@fontsource/open-sans/latin-700.css';
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { appTheme } from './app_theme';
+import type { Navigator } from './navigation/navigator';
+import { NavigatorView, useSystemBack } from './navigation/navigator_view';
+import { SnackBarView } from './navigation/snack_bar_view';
+import { runningPlatform } from './platform/running_platform';
+import { listenForSystemBack } from './platform/system_back';
+
+/** The app root: the theme, the route stack and its snack bars. */
+export function MyApp({ navigator }: { readonly navigator: Navigator }) {
+  useSystemBack(navigator, listenForSystemBack);
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <NavigatorView navigator={navigator} platform={runningPlatform()} />
+      <SnackBarView host={navigator.snackBars} />
+    </ThemeProvider>
+  );
+}

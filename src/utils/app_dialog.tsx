@@ -1,0 +1,121 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { ReactNode } from 'react';
+import { CommonConstants } from '../constants/common_constants';
+import type { DialogHandle, RouteHandle } from '../navigation/navigator';
+import { ChasingDotsSpinner } from './ui/chasing_dots_spinner';
+import { openSansRegular } from './ui/fonts';
+
+/** The white box with the spinner and a text, shared by the progress dialog and the waiting card. */
+function WaitingBox({ text }: { readonly text: string }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        px: 2,
+        height: CommonConstants.Size_75,
+        width: CommonConstants.Size_200,
+        bgcolor: 'common.white',
+        borderRadius: 2,
+        boxSizing: 'border-box',
+      }}
+    >
+      <ChasingDotsSpinner />
+      <Box
+        component="span"
+        sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_18, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+      >
+        {text}
+      </Box>
+    </Box>
+  );
+}
+
+/** A modal alert that a tap outside never closes; drawn inside its route's layer. */
+function ModalAlert({ children, labelledBy }: { readonly children: ReactNode; readonly labelledBy?: string }) {
+  return (
+    <Dialog open disablePortal aria-labelledby={labelledBy} slotProps={{ paper: { sx: { borderRadius: 2 } } }}>
+      {children}
+    </Dialog>
+  );
+}
+
+export class AppDialogs {
+  /**
+   * The modal progress dialog "Please wait....". It has no control of its own
+   * and refuses the system back action: the request that opened it closes it.
+   */
+  static showProgressDialog(route: RouteHandle): DialogHandle {
+    return route.showDialog(
+      () => (
+        <Dialog
+          open
+          disablePortal
+         
+          aria-label="Please wait"
+          slotProps={{ paper: { elevation: 0, sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0 } } }}
+        >
+          <WaitingBox text="Please wait...." />
+        </Dialog>
+      ),
+      { closesOnBack: false },
+    );
+  }
+
+  /** The in-page waiting card, shown by a screen in place of content that is still loading. */
+  static screenAppShowDiloag(): ReactNode {
+    return (
+      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: CommonConstants.Size_150 }}>
+        <Card elevation={4} sx={{ borderRadius: 2 }}>
+          <WaitingBox text="please wait...." />
+        </Card>
+      </Box>
+    );
+  }
+
+  /** A message with one button "Okay", which only runs `onOkay`: closing the dialog is its task. */
+  static showErrorDialog(route: RouteHandle, message: string, onOkay: (dialog: DialogHandle) => void): DialogHandle {
+    return route.showDialog(
+      (dialog) => (
+        <ModalAlert>
+          <DialogContent>
+            <DialogContentText sx={{ color: 'text.primary', whiteSpace: 'pre-line' }}>{message}</DialogContentText>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={() => onOkay(dialog)}>Okay</Button>
+          </DialogActions>
+        </ModalAlert>
+      ),
+      { closesOnBack: true },
+    );
+  }
+
+  /** The account-deletion question; neither button closes the dialog by itself. */
+  static showCommonDialog(
+    route: RouteHandle,
+    onNo: (dialog: DialogHandle) => void,
+    onYes: (dialog: DialogHandle) => void,
+  ): DialogHandle {
+    return route.showDialog(
+      (dialog) => (
+        <ModalAlert labelledBy="common-dialog-title">
+          <DialogTitle id="common-dialog-title">Are you sure delete account ?</DialogTitle>
+          <DialogActions>
+            <Button onClick={() => onYes(dialog)}>Yes</Button>
+            <Button onClick={() => onNo(dialog)}>No</Button>
+          </DialogActions>
+        </ModalAlert>
+      ),
+      { closesOnBack: true },
+    );
+  }
+}

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { amountText, parseStrictInt, parseStrictReal } from './numbers';
+
+describe('number texts', () => {
+  it.each([
+    ['450', 450, 450],
+    [' 12 ', 12, 12],
+    ['-7', -7, -7],
+    ['+3', 3, 3],
+    ['450.50', undefined, 450.5],
+    ['.5', undefined, 0.5],
+    ['1e3', undefined, 1000],
+    ['12abc', undefined, undefined],
+    ['', undefined, undefined],
+    ['  ', undefined, undefined],
+    ['0x10', undefined, undefined],
+    ['Infinity', undefined, undefined],
+    ['1,000', undefined, undefined],
+    ['99999999999999999999', undefined, 1e20],
+  ])('%j reads as integer %s and as real %s', (text, integer, real) => {
+    expect(parseStrictInt(text)).toBe(integer);
+    expect(parseStrictReal(text)).toBe(real);
+  });
+
+  it.each([
+    [450, '450.0'],
+    [22.5, '22.5'],
+    [0, '0.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1234.56, '1234.56'],
+    [-15, '-15.0'],
+  ])('amount %s is written %s', (value, text) => {
+    expect(amountText(value)).toBe(text);
+  });
+});

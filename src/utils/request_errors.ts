@@ -1,0 +1,28 @@
+import type { DialogHandle, RouteHandle } from '../navigation/navigator';
+import { RouteNames } from '../navigation/route_names';
+
+function report(error: unknown): void {
+  if (import.meta.env.DEV) console.warn('Request failed:', error);
+}
+
+/**
+ * The error callback of a request that opened the progress dialog (also given
+ * an error met while reading its reply): closes that dialog if it is still
+ * open, then puts the no-internet-or-error screen in the requesting screen's
+ * place. The screens beneath stay. A screen that has already left does nothing.
+ */
+export function onRequestError(route: RouteHandle, progress: DialogHandle): (error: unknown) => void {
+  return (error) => {
+    report(error);
+    progress.close();
+    route.replaceWith(RouteNames.noInternetOrError);
+  };
+}
+
+/** The error callback of a request that opened no dialog. */
+export function openErrorScreen(route: RouteHandle): (error: unknown) => void {
+  return (error) => {
+    report(error);
+    route.replaceWith(RouteNames.noInternetOrError);
+  };
+}
