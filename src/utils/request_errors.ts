@@ -2,7 +2,7 @@ import type { DialogHandle, RouteHandle } from '../navigation/navigator';
 import { RouteNames } from '../navigation/route_names';
 
 function report(error: unknown): void {
-  if (import.meta.env.DEV) console.warn('Request failed:', error);
+  if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.warn('Request failed:', error);
 }
 
 /**
