@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+import { freshClient, soapFault } from './__fixtures__/client_harness';
+
+describe('reply of the service', () => {
+  it('gives the parsed document of a status 200, a refusal in its status table included', async () => {
+    const client = await freshClient();
+    client.replyWith({ body: '<NewDataSet><StatusMessage><Status>0</Status></StatusMessage></NewDataSet>' });
+
+    const reply = await client.ApiImplementer.MyBookingLoginApiImplementer('e@x.in', 'wrong');
+    expect(reply.getElementsByTagName('Status')[0].textContent).toBe('0');
+  });
+
+  it('reads the body by its character set', async () => {
+    const client = await freshClient();
+    client.replyWith({ body: new Uint8Array([0x3c, 0x61, 0x3e, 0x80, 0xe9, 0x3c, 0x2f, 0x61, 0x3e]), contentType: 'text/xml' });
+
+    const reply = await client.ApiImplementer.getTermsAndConditionApiImplementer();
+    expect(reply.documentElement.textContent).toBe('\u0080é');
+  });
+
+  it('fails on status 500 with the reply body, a SOAP fault, as the message', async () => {
+    const client = await freshClient();
+    client.replyWith({ status: 500, body: soapFault });
+
+    await expect(client.ApiImplementer.getSourceB2Cv2ApiImplementer()).rejects.toMatchObject({
+      name: 'ServiceStatusError',
+      status: 500,
+      message: soapFault,
+    });
+  });
+
+  it.each([
+    ['not XML at all', 'Service Unavailable'],
+    ['XML that is not well-formed', '<NewDataSet><Status>1</NewDataSet>'],
+    ['an empty body', ''],
+  ])('fails a status 200 whose body is %s', async (_case, body) => {
+    const client = await freshClient();
+    client.replyWith({ body });
+
+    await expect(client.ApiImplementer.getSourceB2Cv2ApiImplementer()).rejects.toThrow(
+      'The reply to GetSources_B2CV2 is not well-formed XML',
+    );
+  });
+
+  it('fails a body that its character set cannot decode', async () => {
+    const client = await freshClient();
+    client.replyWith({ body: new Uint8Array([0x3c, 0x61, 0x3e, 0xff, 0x3c, 0x2f, 0x61, 0x3e]), contentType: 'text/xml; charset=utf-8' });
+
+    await expect(client.ApiImplementer.getSourceB2Cv2ApiImplementer()).rejects.toThrow(
+      'The reply to GetSources_B2CV2 is not valid UTF-8.',
+    );
+  });
+
+  it('passes on the error of a failed connection', async () => {
+    const client = await freshClient();
+    const refused = new TypeError('fetch failed');
+    vi.mocked(fetch).mockRejectedValueOnce(refused);
+
+    await expect(client.ApiImplementer.getSourceB2Cv2ApiImplementer()).rejects.toBe(refused);
+  });
+});
+
+describe('endpoint', () => {
+  it('posts to the endpoint that is set, absolute or relative to the page', async () => {
+    const client = await freshClient();
+    client.serviceConnection.endpoint = 'http://127.0.0.1:40123/Service.svc';
+    await client.ApiImplementer.getSourceB2Cv2ApiImplementer();
+    client.serviceConnection.endpoint = 'api/Service.svc';
+    await client.ApiImplementer.getSourceB2Cv2ApiImplementer();
+
+    expect(client.sent.map((request) => request.url)).toEqual([
+      'http://127.0.0.1:40123/Service.svc',
+      new URL('api/Service.svc', window.location.href).href,
+    ]);
+  });
+});

@@ -1,0 +1,123 @@
+import { CapacitorHttp } from '@capacitor/core';
+import { buildSettings } from '../platform/build_settings';
+import { isNativePlatform, runningPlatform } from '../platform/running_platform';
+import { decodeReplyBody } from './reply_decoding';
+
+/**
+ * Where requests go. Initialised from the build setting; a relative address
+ * resolves against the page's own address (the same origin in the browser).
+ */
+export const serviceConnection: { endpoint: string } = {
+  endpoint: buildSettings.serviceEndpoint,
+};
+
+/** One request as it goes out. */
+export interface SoapPost {
+  readonly operation: string;
+  readonly soapAction: string;
+  readonly body: string;
+  /** Put before the reply body in the message of a failure by HTTP status. */
+  readonly failureMessagePrefix?: string;
+}
+
+/** The service answered with a status other than 200; the message is the reply body. */
+export class ServiceStatusError extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+    this.name = 'ServiceStatusError';
+  }
+}
+
+interface RawReply {
+  readonly status: number;
+  readonly contentType: string | null;
+  /** The body's bytes, or its text where the platform has already decoded it. */
+  readonly body: Uint8Array | string;
+}
+
+function endpointAddress(): string {
+  return new URL(serviceConnection.endpoint, window.location.href).href;
+}
+
+function requestHeaders(post: SoapPost): [string, string][] {
+  return [
+    ['Content-Type', 'text/xml; charset=utf-8'],
+    ['soapaction', post.soapAction],
+  ];
+}
+
+async function postWithFetch(post: SoapPost): Promise<RawReply> {
+  const response = await fetch(endpointAddress(), {
+    method: 'POST',
+    headers: requestHeaders(post),
+    body: new TextEncoder().encode(post.body),
+    credentials: 'omit',
+  });
+  return {
+    status: response.status,
+    contentType: response.headers.get('Content-Type'),
+    body: new Uint8Array(await response.arrayBuffer()),
+  };
+}
+
+function headerValue(headers: Readonly<Record<string, string>>, name: string): string | null {
+  const key = Object.keys(headers).find((candidate) => candidate.toLowerCase() === name.toLowerCase());
+  return key === undefined ? null : headers[key];
+}
+
+function base64Bytes(base64: string): Uint8Array {
+  const binary = window.atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let index = 0; index < binary.length; index += 1) bytes[index] = binary.charCodeAt(index);
+  return bytes;
+}
+
+/**
+ * The phone's own HTTP stack, which needs no CORS headers from the server. It
+ * hands the body over base64-encoded, except that Android reads the body of a
+ * status of 400 or more as text itself.
+ */
+async function postWithNativeHttp(post: SoapPost): Promise<RawReply> {
+  const response = await CapacitorHttp.request({
+    url: endpointAddress(),
+    method: 'POST',
+    headers: Object.fromEntries(requestHeaders(post)),
+    data: post.body,
+    responseType: 'arraybuffer',
+  });
+  const data: unknown = response.data;
+  const text = typeof data === 'string' ? data : JSON.stringify(data);
+  const alreadyDecoded = typeof data !== 'string' || (runningPlatform() === 'android' && response.status >= 400);
+  return {
+    status: response.status,
+    contentType: headerValue(response.headers, 'Content-Type'),
+    body: alreadyDecoded ? text : base64Bytes(text),
+  };
+}
+
+function parseXml(operation: string, text: string): Document {
+  const document = new DOMParser().parseFromString(text, 'text/xml');
+  const error = document.getElementsByTagNameNS('*', 'parsererror')[0];
+  if (error !== undefined) {
+    throw new Error(`The reply to ${operation} is not well-formed XML: ${error.textContent ?? ''}`.trim());
+  }
+  return document;
+}
+
+/**
+ * Posts one request and gives the parsed reply of a status 200. Any other
+ * status fails with the reply body as the message. There is no time-out and
+ * no second attempt.
+ */
+export async function postSoap(post: SoapPost): Promise<Document> {
+  const reply = isNativePlatform() ? await postWithNativeHttp(post) : await postWithFetch(post);
+  const text =
+    typeof reply.body === 'string' ? reply.body : decodeReplyBody(post.operation, reply.body, reply.contentType);
+  if (reply.status !== 200) {
+    throw new ServiceStatusError(reply.status, `${post.failureMessagePrefix ?? ''}${text}`);
+  }
+  return parseXml(post.operation, text);
+}
