@@ -7,8 +7,10 @@ import { AppGlobals } from '../utils/app_globals';
 const initialGlobals = { ...AppGlobals };
 
 afterEach(() => {
-  cleanup();
   Object.assign(AppGlobals, initialGlobals);
+  // The demo service's tests run in Node, without a page.
+  if (typeof window === 'undefined') return;
+  cleanup();
   window.localStorage.clear();
   window.sessionStorage.clear();
 });

@@ -1,0 +1,146 @@
+import { randomBytes } from 'node:crypto';
+import { coupons, decideCoupon } from '../data/coupons.js';
+import { isoDate } from '../data/dates.js';
+import { roundMoney } from '../data/fares.js';
+import type { Gender } from '../data/seat_layouts.js';
+import { runByReference, type ServiceRun } from '../data/services.js';
+import { holdsOn } from '../inventory.js';
+import { amountDue } from '../payments.js';
+import { priceLeg } from '../pricing.js';
+import type { Order, OrderLeg, Passenger } from '../records.js';
+import type { DemoState } from '../state.js';
+import { row, type XmlItem } from '../wire/reply.js';
+import type { RequestValues } from '../wire/request_values.js';
+import { openGuestAccount } from './account.js';
+import type { OperationContext, OperationHandler } from './context.js';
+import { passByNumber, passValidFor } from './pass_check.js';
+import { holderOf } from './seat_blocks.js';
+
+const orderHoldMinutes = 15;
+
+interface Contact {
+  email: string;
+  name: string;
+  mobile: string;
+}
+
+type Drafted<T> = { ok: true; value: T } | { ok: false; message: string };
+
+const list = (text: string) => (text.trim() === '' ? [] : text.split(',').map((item) => item.trim()));
+const amount = (text: string) => roundMoney(Number(text) || 0);
+
+function contactOf(master: RequestValues): Contact {
+  return { email: master.text('EmailID').trim(), name: master.text('Name').trim(), mobile: master.text('MobileNo').trim() };
+}
+
+/** One leg of an order request, checked against the service and the seats the traveller holds. */
+function draftLeg(state: DemoState, leg: RequestValues, contact: Contact, couponId: string, roundTrip: boolean): Drafted<{ run: ServiceRun; leg: OrderLeg }> {
+  const run = runByReference(leg.text('ReferenceNumber'));
+  if (!run) return { ok: false, message: 'This service is not available any more.' };
+  if (leg.text('JourneyDate').trim() !== isoDate(run.date)) return { ok: false, message: 'The journey date does not match the service.' };
+  const seats = list(leg.text('SeatList'));
+  const genders = list(leg.text('SeatGenders'));
+  if (seats.length === 0 || genders.length !== seats.length || !genders.every((gender) => gender === 'M' || gender === 'F')) {
+    return { ok: false, message: 'The passengers of the order could not be read.' };
+  }
+  const holder = holderOf(contact.email, contact.mobile);
+  const held = new Set(holdsOn(state, run.reference).filter((hold) => hold.holder === holder).map((hold) => hold.seatNo));
+  const unheld = seats.filter((seatNo) => !held.has(seatNo));
+  if (unheld.length > 0) return { ok: false, message: `Seat(s) ${unheld.join(', ')} are not held for this booking; please choose the seats again.` };
+  const names = list(leg.text('Passengerlist'));
+  const ages = list(leg.text('AgeList'));
+  const passengers = seats.map(
+    (seatNo, index): Passenger => ({ seatNo, gender: genders[index] as Gender, name: names[index] ?? contact.name, age: ages[index] ?? '' }),
+  );
+  const code = coupons.find((coupon) => coupon.id === couponId)?.code ?? '';
+  const price = priceLeg(run, seats, decideCoupon(code, roundTrip).coupon);
+  return {
+    ok: true,
+    value: {
+      run,
+      leg: {
+        reference: run.reference,
+        passengers,
+        amount: amount(leg.text('PNRAmount')),
+        discount: price?.discount ?? 0,
+        pickupName: leg.text('PickupName'),
+        pickupTime: leg.text('PickupTime'),
+        dropName: leg.text('DropName'),
+        dropTime: leg.text('DropTime'),
+      },
+    },
+  };
+}
+
+function draftLegs(state: DemoState, legs: RequestValues[], contact: Contact, couponId: string): Drafted<Array<{ run: ServiceRun; leg: OrderLeg }>> {
+  const drafts = [];
+  for (const leg of legs) {
+    const draft = draftLeg(state, leg, contact, couponId, legs.length > 1);
+    if (!draft.ok) return draft;
+    drafts.push(draft.value);
+  }
+  return { ok: true, value: drafts };
+}
+
+/** Records a pending order and keeps its seats held while the payment page is open. */
+function placeOrder(state: DemoState, contact: Contact, values: Pick<Order, 'amount' | 'discount' | 'couponCode' | 'pass'>, legs: OrderLeg[]): Order {
+  const order: Order = { orderNo: state.nextOrderNo(), pageRef: randomBytes(12).toString('hex'), status: 'pending', ...contact, ...values, legs, createdAt: state.now().getTime() };
+  state.data.orders.push(order);
+  const holder = holderOf(contact.email, contact.mobile);
+  const expiresAt = state.now().getTime() + orderHoldMinutes * 60 * 1000;
+  for (const hold of state.data.holds) {
+    if (hold.holder === holder && legs.some((leg) => leg.reference === hold.reference && leg.passengers.some((passenger) => passenger.seatNo === hold.seatNo))) {
+      hold.expiresAt = expiresAt;
+      hold.orderNo = order.orderNo;
+    }
+  }
+  return order;
+}
+
+export function paymentPageAddress(context: OperationContext, order: Order): string {
+  const page = amountDue(order) > 0 ? 'gateway.aspx' : 'process.aspx';
+  return `${context.origin}/payment/${page}?OrderRef=${order.pageRef}`;
+}
+
+export const insertOrder: OperationHandler = (request, context) => {
+  const { state } = context;
+  const master = request.body.block('ParaOrderMaster');
+  const contact = contactOf(master);
+  const refuse = (message: string): XmlItem[] => [row('Insert_Order', { Status: '0', Message: message, PGURL: '', OrderNo: '', Password: '' })];
+  const drafts = draftLegs(state, request.body.block('ParaOrderDetails').list('PROP_REG_OrderDetails'), contact, master.text('CouponID').trim());
+  if (!drafts.ok) return refuse(drafts.message);
+  const order = placeOrder(
+    state,
+    contact,
+    { amount: amount(master.text('OrderAmount')), discount: amount(master.text('OrderDiscount')), couponCode: master.text('CouponCode').trim() },
+    drafts.value.map((draft) => draft.leg),
+  );
+  const password = state.customerByEmail(contact.email) ? '' : openGuestAccount(state, contact);
+  return [row('Insert_Order', { Status: '1', Message: 'Order created.', PGURL: paymentPageAddress(context, order), OrderNo: order.orderNo, Password: password })];
+};
+
+export const insertPassBooking: OperationHandler = (request, context) => {
+  const { state, settings } = context;
+  const master = request.body.block('ParaOrderMaster');
+  const contact = contactOf(master);
+  const refuse = (message: string): XmlItem[] => [row('Insert_Order_Card', { Status: '0', Message: message, PGURL: '', OrderNo: '' })];
+  const legBlocks = request.body.list('ParaOrderDetails').map((details) => details.block('PROP_REG_OrderDetailsWithCardBooking'));
+  const card = legBlocks[0]!.block('CardBooking');
+  const pass = passByNumber(state.data.passes, card.text('CustomerCardNo'));
+  const otpUntil = pass ? state.data.passOtps.get(pass.number) : undefined;
+  if (!pass || pass.expired) return refuse('This pass or wallet cannot pay for bookings.');
+  if (otpUntil === undefined || otpUntil < state.now().getTime()) return refuse('No one-time code is open for this card; please generate a new one.');
+  if (card.text('CCM_OTP').trim() !== settings.demoOtp) return refuse('The one-time code is not correct.');
+  const drafts = draftLegs(state, legBlocks, contact, master.text('CouponID').trim());
+  if (!drafts.ok) return refuse(drafts.message);
+  if (!drafts.value.every((draft) => passValidFor(pass, draft.run))) return refuse(`${pass.number} is not valid on this route.`);
+  const due = Math.max(amount(master.text('OrderAmount')) - amount(master.text('OrderDiscount')), 0);
+  state.data.passOtps.delete(pass.number);
+  const order = placeOrder(
+    state,
+    contact,
+    { amount: due, discount: amount(master.text('OrderDiscount')), couponCode: '', pass: { cardNo: pass.number, walletAmount: Math.min(pass.balance, due) } },
+    drafts.value.map((draft) => draft.leg),
+  );
+  return [row('Insert_Order_Card', { Status: '1', Message: 'Order created.', PGURL: paymentPageAddress(context, order), OrderNo: order.orderNo })];
+};

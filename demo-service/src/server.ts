@@ -1,0 +1,89 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { ArmBoard } from './arming.js';
+import { handleControl } from './controls.js';
+import { HttpError, isLoopbackAddress, originOf, send } from './http_util.js';
+import { handlePaymentPage } from './pages/payment_pages.js';
+import { serveApp, serveDemoImage } from './pages/static_files.js';
+import { RequestLog } from './request_log.js';
+import type { DemoSettings } from './settings.js';
+import { handleSoap } from './soap_endpoint.js';
+import { DemoState } from './state.js';
+
+export interface DemoServerOptions {
+  /** The clock; tests move it. */
+  now?: () => Date;
+  /** Where the one-line call notes go; nothing secret is ever in them. */
+  note?: (line: string) => void;
+}
+
+export interface RunningDemoService {
+  url: string;
+  port: number;
+  state: DemoState;
+  close(): Promise<void>;
+}
+
+const listenHost = '127.0.0.1';
+
+/** Starts the demo reservation service on 127.0.0.1 with the sample data. */
+export async function startDemoServer(settings: DemoSettings, options: DemoServerOptions = {}): Promise<RunningDemoService> {
+  const state = new DemoState(options.now);
+  const arms = new ArmBoard();
+  const log = new RequestLog();
+  const note = options.note ?? ((line: string) => console.log(line));
+  let port = settings.port;
+
+  async function route(request: IncomingMessage, response: ServerResponse): Promise<void> {
+    const url = new URL(request.url ?? '/', 'http://service.invalid');
+    const { pathname } = url;
+    const method = request.method ?? 'GET';
+    if (pathname === '/Service.svc') {
+      if (method !== 'POST') {
+        send(response, 405, 'text/plain; charset=utf-8', 'The reservation service takes SOAP 1.1 requests by POST.', { Allow: 'POST' });
+        return;
+      }
+      await handleSoap(request, response, { state, settings, origin: originOf(request, `${listenHost}:${port}`) }, { arms, log, note });
+      return;
+    }
+    if (pathname === '/__demo' || pathname.startsWith('/__demo/')) {
+      if (!settings.demoMode || !isLoopbackAddress(request.socket.remoteAddress)) {
+        send(response, 404, 'text/plain; charset=utf-8', 'Not found');
+        return;
+      }
+      await handleControl(request, response, pathname, { state, arms, log });
+      return;
+    }
+    if (method !== 'GET' && method !== 'HEAD') {
+      send(response, 405, 'text/plain; charset=utf-8', 'Method not allowed', { Allow: 'GET' });
+      return;
+    }
+    if (pathname.startsWith('/demo-assets/')) serveDemoImage(response, pathname);
+    else if (pathname.startsWith('/payment/')) handlePaymentPage(response, state, url);
+    else await serveApp(response, settings.distDir, pathname);
+  }
+
+  const server: Server = createServer((request, response) => {
+    route(request, response).catch((error: unknown) => {
+      const status = error instanceof HttpError ? error.status : 500;
+      note(`${request.method} ${request.url?.split('?')[0]}: ${error instanceof Error ? error.message : String(error)}`);
+      if (!response.headersSent) send(response, status, 'text/plain; charset=utf-8', status === 500 ? 'The demo service failed' : String((error as Error).message));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(settings.port, listenHost, () => resolve());
+  });
+  port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://${listenHost}:${port}`,
+    port,
+    state,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,213 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { addDays, dayMonthYear, isoDate, localDateOf, type LocalDate } from '../src/data/dates.js';
+import { sampleCustomer, secondCustomer } from '../src/data/sample_data.js';
+import { startTestService, type TestService, type Values } from './harness.js';
+
+const start = new Date(2030, 0, 15, 12, 0);
+let now = start;
+let demo: TestService;
+const today: LocalDate = localDateOf(start);
+const tomorrow = addDays(today, 1);
+const tomorrowRef = `3101-${isoDate(tomorrow).replace(/-/g, '')}`;
+
+beforeAll(async () => {
+  demo = await startTestService({}, () => now);
+});
+afterAll(() => demo.close());
+beforeEach(async () => {
+  now = start;
+  await demo.control('POST', '/__demo/reset');
+});
+
+const block = (seatNames: string, email: string, phone: string, reference = tomorrowRef) =>
+  demo.call('BlockSeatV2', {
+    ReferenceNumber: reference,
+    PassengerName: 'Test Traveller',
+    SeatNames: seatNames,
+    Email: email,
+    Phone: phone,
+    PickupID: '2101',
+    PayableAmount: '945.0',
+    TotalPassengers: String(seatNames.split('|').length),
+  });
+
+function orderValues(email: string, mobile: string, seats: string[], amount: string): Values {
+  return {
+    ParaOrderMaster: { CouponCode: 'ORVANE10', CouponID: '41', EmailID: email, MobileNo: mobile, Name: 'Test Traveller', OrderAmount: amount, OrderDiscount: '90.0', Phone: mobile, Surcharges: '0' },
+    ParaOrderDetails: {
+      PROP_REG_OrderDetails: [
+        {
+          ReferenceNumber: tomorrowRef,
+          JourneyDate: isoDate(tomorrow),
+          SeatList: seats.join(','),
+          SeatGenders: seats.map(() => 'M').join(','),
+          Passengerlist: seats.map((_, index) => `Passenger ${index + 1}`).join(','),
+          AgeList: seats.map(() => '30').join(','),
+          PNRAmount: amount,
+          PickupName: 'Paldi',
+          PickupTime: '06:30 AM',
+          DropName: 'Sahara Darwaja',
+          DropTime: '11:00 AM',
+        },
+      ],
+    },
+  };
+}
+
+async function seatAvailability(seatNo: string): Promise<string> {
+  const layout = await demo.call('GetSeatArrangementDetails_STax', { ReferenceNumber: tomorrowRef });
+  return layout.all('Available')[layout.all('SeatNo').indexOf(seatNo)]!;
+}
+
+async function placeOrder(email: string, mobile: string, seats: string[]) {
+  expect((await block(seats.map((seat) => `${seat},M`).join('|'), email, mobile)).first('Status')).toBe('1');
+  const order = await demo.call('Insert_Order', orderValues(email, mobile, seats, '810.0'));
+  expect(order.first('Status')).toBe('1');
+  return { pageUrl: `${order.first('PGURL')}&HS=${order.first('OrderNo')}`, orderNo: order.first('OrderNo')!, password: order.first('Password')! };
+}
+
+const failureWords = ['Ticket', 'ticket', 'Error.aspx', 'error.aspx', 'LatestNews.aspx', 'Index.aspx', 'transtatus.aspx', 'index.aspx', 'Cancel_txn.jsp', 'cancel_txn.jsp', 'Cancel', 'cancel'];
+
+describe('seat holds', () => {
+  it('keep a held seat from another traveller until the hold expires, and let the holder hold it again', async () => {
+    expect((await block('5,F', 'first@example.com', '9000000001')).first('Status')).toBe('1');
+    const other = await block('5,M|6,M', 'second@example.com', '9000000002');
+    expect(other.first('Status')).toBe('0');
+    expect(other.first('Message')).toContain('Seat(s) 5 are no longer available');
+    expect((await block('5,F', 'FIRST@example.com', '9000000001')).first('Status')).toBe('1');
+    expect(await seatAvailability('5')).toBe('N');
+    now = new Date(start.getTime() + 11 * 60 * 1000);
+    expect((await block('5,M', 'second@example.com', '9000000002')).first('Status')).toBe('1');
+  });
+
+  it('refuse sold seats and crew seats', async () => {
+    expect((await block('7,M', 'first@example.com', '9000000001')).first('Status')).toBe('0');
+    expect((await block('35,M', 'first@example.com', '9000000001')).first('Status')).toBe('0');
+  });
+});
+
+describe('sign-up with a one-time code, then login', () => {
+  const form = { EmailID: 'neha@example.com', Gender: 'Female', MobileNo: '9811122233', Name: 'Neha Joshi', Password: 'Secret#1', Phone: '9811122233' };
+
+  it('creates the account only for the right code', async () => {
+    expect((await demo.call('ApplicationRegistration_V2', { ParaRegistration: form })).first('Status')).toBe('1');
+    const wrong = await demo.call('ApplicationVerifyVerificationCode', { ParaVerifyVerificationCode: { EmailID: form.EmailID, MobileNo: form.MobileNo, VerificationCode: '000000' } });
+    expect(wrong.first('Status')).toBe('0');
+    expect((await demo.call('MyBookingLogin', { ParaMyBookingLogin: { EmailID: form.EmailID, Password: form.Password } })).first('Status')).toBe('0');
+
+    const right = await demo.call('ApplicationVerifyVerificationCode', { ParaVerifyVerificationCode: { EmailID: form.EmailID, MobileNo: ` ${form.MobileNo}`, VerificationCode: ' 246810 ' } });
+    expect(right.first('Status')).toBe('1');
+    expect(right.all('CustDetails')).toHaveLength(1);
+    const login = await demo.call('MyBookingLogin', { ParaMyBookingLogin: { EmailID: form.EmailID, Password: form.Password } });
+    expect(login.first('Status')).toBe('1');
+    expect(login.first('CustName')).toBe('Neha Joshi');
+    expect(login.first('CustID')).toBe(right.first('CustID'));
+    expect((await demo.call('ApplicationRegistration_V2', { ParaRegistration: form })).first('Status')).toBe('0');
+  });
+});
+
+describe('account deletion', () => {
+  const match = { CustID: secondCustomer.id, CustMobileNumber: secondCustomer.mobile, CustEmail: secondCustomer.email };
+
+  it.each([
+    ['another id', { ...match, CustID: sampleCustomer.id }],
+    ['another mobile number', { ...match, CustMobileNumber: sampleCustomer.mobile }],
+    ['another e-mail address', { ...match, CustEmail: sampleCustomer.email }],
+  ])('is refused with %s', async (_what, values) => {
+    expect((await demo.call('Delete_Coutomer', values)).first('Status')).toBe('0');
+  });
+
+  it('deletes when id, e-mail and mobile all match, after which the login fails', async () => {
+    const reply = await demo.call('Delete_Coutomer', { ...match, CustEmail: secondCustomer.email.toUpperCase() });
+    expect(reply.first('Status')).toBe('1');
+    expect((await demo.call('MyBookingLogin', { ParaMyBookingLogin: { EmailID: secondCustomer.email, Password: secondCustomer.password } })).first('Status')).toBe('0');
+  });
+});
+
+describe('orders and the payment page', () => {
+  it('a paid order becomes a booking in my bookings and its seats are sold', async () => {
+    const { pageUrl, orderNo, password } = await placeOrder(sampleCustomer.email, sampleCustomer.mobile, ['3', '4']);
+    expect(password).toBe('');
+    expect(failureWords.filter((word) => pageUrl.includes(word))).toEqual([]);
+    const gateway = await fetch(pageUrl);
+    const page = await gateway.text();
+    expect(gateway.status).toBe(200);
+    expect(page).toContain(`Order ${orderNo}`);
+    const pay = new URL(`process.aspx?OrderRef=${/name="OrderRef" value="([0-9a-f]+)"/.exec(page)![1]}`, pageUrl);
+    const outcome = await fetch(pay);
+    expect(outcome.url).toContain('/payment/Ticket.aspx');
+
+    const bookings = await demo.call('Fetch_MyBookings', { paraMyBookings: { EmailID: sampleCustomer.email, Password: sampleCustomer.password } });
+    const index = bookings.all('SeatList').indexOf('3,4');
+    expect(index).toBeGreaterThanOrEqual(0);
+    expect(bookings.all('JourneyDate')[index]).toBe(dayMonthYear(tomorrow));
+    expect(bookings.all('BookingStatus')[index]).toBe('Confirmed');
+    expect(await seatAvailability('3')).toBe('N');
+    expect((await block('3,M', 'someone@example.com', '9000000009')).first('Status')).toBe('0');
+  });
+
+  it('cancelling or failing the payment frees the seats', async () => {
+    for (const outcome of ['cancel_txn.jsp', 'Error.aspx']) {
+      const { pageUrl } = await placeOrder('guest@example.com', '9000000003', ['11']);
+      const ref = new URL(pageUrl).searchParams.get('OrderRef');
+      await fetch(new URL(`${outcome}?OrderRef=${ref}`, pageUrl));
+      expect(await seatAvailability('11')).toBe('Y');
+    }
+  });
+
+  it('opens an account for a guest and returns its password once', async () => {
+    const { password } = await placeOrder('new.guest@example.com', '9000000004', ['13']);
+    expect(password).not.toBe('');
+    expect((await demo.call('MyBookingLogin', { ParaMyBookingLogin: { EmailID: 'new.guest@example.com', Password: password } })).first('Status')).toBe('1');
+  });
+
+  it('refuses an order for seats the traveller does not hold', async () => {
+    const order = await demo.call('Insert_Order', orderValues('nobody@example.com', '9000000005', ['14'], '472.5'));
+    expect(order.first('Status')).toBe('0');
+    expect(order.first('PGURL')).toBe('');
+  });
+});
+
+describe('cancellation with refund', () => {
+  const lookup = (pnr: string, journeyDate: LocalDate, to = '102') =>
+    demo.call('CancellationDetails', { ParaCancellationDetails: { EmailID: sampleCustomer.email, FromCityID: '101', JourneyDate: isoDate(journeyDate), PNRNo: pnr, ToCityID: to } });
+
+  it('states the refund, cancels on confirmation, and refuses a second cancellation', async () => {
+    const details = await lookup('7100101', addDays(today, 3));
+    expect(details.first('Status')).toBe('1');
+    expect(details.first('RefundPer')).toBe('90.00');
+    const paid = Number(details.first('OrderAmount'));
+    expect(Number(details.first('RefundAmount'))).toBeCloseTo(paid * 0.9, 2);
+    const confirm = (refund: string) =>
+      demo.call('ConfirmCancellation', {
+        ParaConfirmCancellation: { OrderDetailsID: details.first('OrderDetailID')!, OrderNo: details.first('M_OrderID')!, PNRNo: '7100101', RefundAmount: refund },
+      });
+    expect((await confirm('1.0')).first('Status')).toBe('0');
+    const done = await confirm(details.first('RefundAmount')!);
+    expect(done.first('Status')).toBe('1');
+    expect(done.first('StatusMsg')).toContain('7100101');
+    expect((await confirm(details.first('RefundAmount')!)).first('Status')).toBe('0');
+    expect((await lookup('7100101', addDays(today, 3))).first('Status')).toBe('0');
+  });
+
+  it('lists both legs of a round trip, onward first', async () => {
+    const details = await lookup('7100102', addDays(today, 6), '105');
+    expect(details.all('PNRNo')).toEqual(['7100102', '7100103']);
+  });
+
+  it('refuses details that do not match the booking', async () => {
+    expect((await lookup('7100101', addDays(today, 4))).first('Status')).toBe('0');
+  });
+});
+
+describe('reset', () => {
+  it('restores the sample data after changes', async () => {
+    await demo.call('Delete_Coutomer', { CustID: sampleCustomer.id, CustMobileNumber: sampleCustomer.mobile, CustEmail: sampleCustomer.email });
+    await block('20,M', 'first@example.com', '9000000001');
+    await demo.control('POST', '/__demo/reset');
+    expect(await seatAvailability('20')).toBe('Y');
+    const login = await demo.call('MyBookingLogin', { ParaMyBookingLogin: { EmailID: sampleCustomer.email, Password: sampleCustomer.password } });
+    expect(login.first('Status')).toBe('1');
+  });
+});
