@@ -78,6 +78,23 @@ describe('Navigator', () => {
     expect(disposed).toEqual(['/a']);
   });
 
+  it('starts a screen once its route stands on the stack, for every way of opening it', () => {
+    const seen: string[][] = [];
+    const route = (route: RouteHandle) => ({
+      View: () => null,
+      start: () => seen.push([route.name, String(route.isActive)]),
+    });
+    const navigator = new Navigator({ '/': route, '/a': route }, { exitApp: vi.fn() });
+    void navigator.pushNamed('/');
+    void navigator.pushReplacementNamed('/a');
+    void navigator.pushNamedAndRemoveUntil('/');
+    expect(seen).toEqual([
+      ['/', 'true'],
+      ['/a', 'true'],
+      ['/', 'true'],
+    ]);
+  });
+
   it('refuses an unknown route name with a message naming it', () => {
     const { navigator } = setUp();
     expect(() => navigator.pushNamed('/nowhere')).toThrow('"/nowhere"');

@@ -99,6 +99,7 @@ export class Navigator {
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const entry = this.createPage(name, args);
     this.insert(entry, this.entries.length);
+    startScreen(entry);
     return entry.result as Promise<T | undefined>;
   }
 
@@ -117,6 +118,7 @@ export class Navigator {
       this.insert(entry, index);
       replaced!.retire(undefined);
     }
+    startScreen(entry);
     return entry.result as Promise<T | undefined>;
   }
 
@@ -127,6 +129,7 @@ export class Navigator {
     for (const old of removed) this.detach(old);
     this.insert(entry, 0);
     for (const old of removed) old.retire(undefined);
+    startScreen(entry);
     return entry.result as Promise<T | undefined>;
   }
 
@@ -342,6 +345,11 @@ export class DialogHandle {
   close(result?: unknown): void {
     if (this.entry) this.navigator.remove(this.entry, result);
   }
+}
+
+/** Runs a new screen's set-up once its route stands on the stack. */
+function startScreen(entry: RouteEntry): void {
+  if (entry.content.kind === 'page') entry.content.screen.start?.();
 }
 
 function pending<T>(): Promise<T> {

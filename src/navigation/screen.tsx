@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import type { RouteHandle } from './navigator';
 
-/** A screen built for one route entry (or one dashboard tab): its view and its clean-up. */
+/** A screen built for one route entry (or one dashboard tab): its view, its set-up and its clean-up. */
 export interface ScreenInstance {
   readonly View: ComponentType;
+  /** Runs once, when the screen has its place (its route is on the stack, or its tab is shown). */
+  start?(): void;
   dispose?(): void;
 }
 
@@ -22,6 +24,7 @@ export interface ScreenState {
  * Joins a state class and its thin view into a route builder. The state object
  * is created here, once per route entry, so React's rendering (and its double
  * mount in development) never creates it twice or sends its requests twice.
+ * Its `initState` runs once the route is on the stack.
  */
 export function defineScreen<S extends ScreenState>(
   createState: (route: RouteHandle) => S,
@@ -29,9 +32,8 @@ export function defineScreen<S extends ScreenState>(
 ): RouteBuilder {
   return (route) => {
     const state = createState(route);
-    state.initState?.();
     const Bound = () => <View state={state} />;
     Bound.displayName = View.displayName ?? View.name;
-    return { View: Bound, dispose: () => state.dispose?.() };
+    return { View: Bound, start: () => state.initState?.(), dispose: () => state.dispose?.() };
   };
 }
