@@ -1,0 +1,144 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { images } from '../../assets/images';
+import { CommonConstants } from '../../constants/common_constants';
+import type { RouteHandle } from '../../navigation/navigator';
+import { RouteNames } from '../../navigation/route_names';
+import { defineScreen } from '../../navigation/screen';
+import { hasNetworkConnection } from '../../platform/connectivity';
+import { TintedImage } from '../widgets/tinted_image';
+import { brandColor } from '../../utils/ui/colors';
+import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+
+export type ConnectivityCheck = () => Promise<boolean>;
+
+/**
+ * Tells a missing network connection apart from any other error, from one
+ * check when the screen is created. "Retry" puts the splash, and so the whole
+ * start-up, in the place of the route that holds this screen.
+ */
+export class _NoInterNetOrErrorScreenState {
+  isCheckDone = false;
+  hasConnection = true;
+  screenTitle = '';
+  private started = false;
+
+  constructor(
+    private readonly route: RouteHandle,
+    private readonly checkConnection: ConnectivityCheck = hasNetworkConnection,
+  ) {
+    makeObservable<_NoInterNetOrErrorScreenState, never>(this, {
+      isCheckDone: observable,
+      hasConnection: observable,
+      screenTitle: observable,
+    });
+  }
+
+  /** Starts the one connectivity check; calling it again does nothing. */
+  initState(): void {
+    if (this.started) return;
+    this.started = true;
+    void this._connectivity().then(() => runInAction(() => (this.isCheckDone = true)));
+  }
+
+  /** A check that fails instead of answering counts as connected, so the screen still offers "Retry". */
+  async _connectivity(): Promise<void> {
+    const connected = await this.checkConnection().catch(() => true);
+    runInAction(() => {
+      this.hasConnection = connected;
+      this.screenTitle = connected ? 'Error' : 'No Internet Conncection';
+    });
+  }
+
+  retry(): void {
+    this.route.replaceWith(RouteNames.splash);
+  }
+}
+
+const ErrorBody = observer(function ErrorBody({ state }: { readonly state: _NoInterNetOrErrorScreenState }) {
+  if (!state.isCheckDone) return null;
+  const connected = state.hasConnection;
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: `${CommonConstants.Size_20}px`,
+          px: `${CommonConstants.P_M_15}px`,
+          py: `${CommonConstants.P_M_10}px`,
+          boxSizing: 'border-box',
+        }}
+      >
+        <TintedImage
+          src={connected ? images.alert : images.networkSignal}
+          color={brandColor}
+          height={CommonConstants.Size_80}
+          label={connected ? 'Error' : 'No network'}
+        />
+        <Typography sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_18, textAlign: 'center' }}>
+          {connected ? 'Please try again' : 'You are not connected to Active Network Connection.Please Try Again'}
+        </Typography>
+        <Button
+          variant="contained"
+          onClick={() => state.retry()}
+          sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, px: 5, py: 1, borderRadius: 6 }}
+        >
+          Retry
+        </Button>
+      </Box>
+    </Box>
+  );
+});
+
+/** One fourteenth of the screen height. */
+const barHeight = () => CommonConstants.SCREEN_HEIGHT / 14;
+
+const ErrorTitleBar = observer(function ErrorTitleBar({ state }: { readonly state: _NoInterNetOrErrorScreenState }) {
+  return (
+    <AppBar position="static" elevation={0}>
+      <Toolbar sx={{ justifyContent: 'center' }} style={{ height: barHeight(), minHeight: barHeight() }}>
+        <Typography component="h1" sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_18 }}>
+          {state.screenTitle}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+});
+
+function ErrorLayout({ state, showAppBar }: { readonly state: _NoInterNetOrErrorScreenState; readonly showAppBar: boolean }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      {showAppBar && <ErrorTitleBar state={state} />}
+      <ErrorBody state={state} />
+    </Box>
+  );
+}
+
+interface NoInterNetOrErrorScreenProps {
+  /** The route of the screen that shows this one: "Retry" replaces that route. */
+  readonly route: RouteHandle;
+  readonly showAppBar: boolean;
+}
+
+/** The error screen as a part of another screen's view (screens that load inside their view show it without app bar). */
+export function NoInterNetOrErrorScreen({ route, showAppBar }: NoInterNetOrErrorScreenProps) {
+  const [state] = useState(() => new _NoInterNetOrErrorScreenState(route));
+  useEffect(() => state.initState(), [state]);
+  return <ErrorLayout state={state} showAppBar={showAppBar} />;
+}
+
+/** The route "/no_internet_or_error_screen": the error screen with its app bar. */
+export const NoInterNetOrErrorScreenRoute = defineScreen(
+  (route) => new _NoInterNetOrErrorScreenState(route),
+  ({ state }) => <ErrorLayout state={state} showAppBar />,
+);
