@@ -1,15 +1,24 @@
+import { HomePageScreen } from './moduals/dashboard/home_page_screen';
+import { AvailableRoutesAppScreen } from './moduals/screens/avilable_route_screen';
+import { FromCitySearchApplicationScreen } from './moduals/screens/from_city_screen';
+import { RecentSearchScreen } from './moduals/screens/recent_rearch_screen';
+import { ToCitySearchApplicationScreen } from './moduals/screens/to_city_screen';
+import { DashboardAppScreen } from './moduals/dashboard/dashboard_screen';
+import { NoInterNetOrErrorScreenRoute } from './moduals/screens/no_internet_or_error_screen';
 import { placeholderScreen } from './moduals/screens/placeholder_screen';
+import { ApplicationSplashScreen } from './moduals/screens/splash_screen';
+import { UpdateApplicationScreen } from './moduals/screens/update_screen';
 import { RouteNames } from './navigation/route_names';
 import type { RouteTable } from './navigation/screen';
 
 /** Every named route of the app and the screen it opens, in registration order. */
 export const routeTable: RouteTable = {
-  [RouteNames.splash]: placeholderScreen('Orvane Tours & Travels'),
-  [RouteNames.updateApp]: placeholderScreen('Update'),
-  [RouteNames.dashboard]: placeholderScreen('Dashboard'),
-  [RouteNames.newHomePage]: placeholderScreen('Home'),
-  [RouteNames.fromCity]: placeholderScreen('From City'),
-  [RouteNames.toCity]: placeholderScreen('To City'),
+  [RouteNames.splash]: ApplicationSplashScreen,
+  [RouteNames.updateApp]: UpdateApplicationScreen,
+  [RouteNames.dashboard]: DashboardAppScreen,
+  [RouteNames.newHomePage]: HomePageScreen,
+  [RouteNames.fromCity]: FromCitySearchApplicationScreen,
+  [RouteNames.toCity]: ToCitySearchApplicationScreen,
   [RouteNames.moreSection]: placeholderScreen('More'),
   [RouteNames.myBooking]: placeholderScreen('My Booking'),
   [RouteNames.bookingDashboard]: placeholderScreen('My Booking'),
@@ -19,7 +28,7 @@ export const routeTable: RouteTable = {
   [RouteNames.feedback]: placeholderScreen('Feedback'),
   [RouteNames.aboutUs]: placeholderScreen('About Us'),
   [RouteNames.contactUs]: placeholderScreen('Contact Us'),
-  [RouteNames.availableRoutes]: placeholderScreen('Select Services'),
+  [RouteNames.availableRoutes]: AvailableRoutesAppScreen,
   [RouteNames.seatManagement]: placeholderScreen('Select Seats'),
   [RouteNames.login]: placeholderScreen('Login'),
   [RouteNames.boardingDroppingPoint]: placeholderScreen('Boarding and Dropping Points'),
@@ -31,7 +40,7 @@ export const routeTable: RouteTable = {
   [RouteNames.paymentV2]: placeholderScreen('Payment'),
   [RouteNames.galleryPhoto]: placeholderScreen('Photo'),
   [RouteNames.termsAndCondition]: placeholderScreen('Terms And Condition'),
-  [RouteNames.recentSearch]: placeholderScreen('Recent Search'),
+  [RouteNames.recentSearch]: RecentSearchScreen,
   [RouteNames.ticketInfo]: placeholderScreen('Ticket'),
-  [RouteNames.noInternetOrError]: placeholderScreen('Error'),
+  [RouteNames.noInternetOrError]: NoInterNetOrErrorScreenRoute,
 };
