@@ -34,12 +34,18 @@ function bus(x: number, y: number, scale: number, colour: string): string {
   );
 }
 
+/** The bus standing on the road, as large as the picture's shape allows, towards the right. */
+function busOnRoad(width: number, height: number, colour: string): string {
+  const scale = Math.min((height * 0.4) / 280, (width * 0.55) / 700);
+  return bus(width * 0.95 - 700 * scale, height * 0.8 - 250 * scale, scale, colour);
+}
+
 function outdoor(width: number, height: number, scene: Scene, lines: string[]): string {
   const [top, bottom] = scene.sky;
   const light =
     scene.light === 'sun'
-      ? `<circle cx="${width * 0.82}" cy="${height * 0.22}" r="${height * 0.09}" fill="#ffd54f"/>`
-      : `<circle cx="${width * 0.82}" cy="${height * 0.2}" r="${height * 0.07}" fill="#eceff1"/>`;
+      ? `<circle cx="${width * 0.82}" cy="${height * 0.45}" r="${height * 0.07}" fill="#ffd54f"/>`
+      : `<circle cx="${width * 0.82}" cy="${height * 0.42}" r="${height * 0.06}" fill="#eceff1"/>`;
   const text = lines
     .map((line, index) => {
       const size = index === 0 ? height * 0.09 : height * 0.05;
@@ -53,7 +59,7 @@ function outdoor(width: number, height: number, scene: Scene, lines: string[]): 
       `<rect width="${width}" height="${height}" fill="url(#sky)"/>${light}` +
       `<rect y="${height * 0.78}" width="${width}" height="${height * 0.22}" fill="#37474f"/>` +
       `<rect x="0" y="${height * 0.88}" width="${width}" height="${height * 0.015}" fill="#fafafa" opacity="0.7"/>` +
-      bus(width * 0.42, height * 0.42, (height * 0.4) / 280, scene.bus) +
+      busOnRoad(width, height, scene.bus) +
       text,
   );
 }
@@ -83,7 +89,7 @@ const banner = (file: string, title: string, scene: Scene, lines: string[]): Dem
   file,
   type: '1',
   title,
-  svg: () => outdoor(1100, 540, scene, lines),
+  svg: () => outdoor(1000, 900, scene, lines),
 });
 
 const photo = (file: string, title: string, svg: () => string): DemoImage => ({ file, type: '3', title, svg });

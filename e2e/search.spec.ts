@@ -1,0 +1,106 @@
+import { expect, test, type Page } from '@playwright/test';
+import { addDays, format } from 'date-fns';
+import { demo } from './demo_controls';
+
+test.beforeEach(async ({ request }) => {
+  await demo.reset(request);
+  await demo.withoutBanners(request);
+});
+
+const stripText = (daysFromToday: number) => format(addDays(new Date(), daysFromToday), 'EEEE dd MMMM yyyy');
+
+/** Starts the app (without banner pictures) and waits for the home tab. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Search Buses' })).toBeVisible();
+}
+
+async function chooseCity(page: Page, field: 'Select From City' | 'Select To City', query: string, city: string): Promise<void> {
+  await page.getByRole('button', { name: field }).click();
+  await page.getByRole('textbox').fill(query);
+  await page.getByRole('list').getByRole('button', { name: city, exact: true }).click();
+  await expect(page.getByRole('button', { name: field })).toContainText(city);
+}
+
+async function chooseCities(page: Page, from: string, to: string): Promise<void> {
+  await chooseCity(page, 'Select From City', from.slice(0, 3).toUpperCase(), from);
+  await chooseCity(page, 'Select To City', ` ${to.slice(1, 4)} `, to);
+}
+
+const servicesHeading = (page: Page) => page.getByRole('heading', { name: 'Select Services' });
+
+test('a one-way search through both pickers lists the services, and a day step lists the next day', async ({ page }, testInfo) => {
+  await openHome(page);
+  await page.screenshot({ path: testInfo.outputPath('home-empty.png') });
+  await chooseCities(page, 'Ahmedabad', 'Surat');
+  await page.getByRole('button', { name: 'Search Buses' }).click();
+
+  await expect(servicesHeading(page)).toBeVisible();
+  await expect(page.getByText(stripText(0))).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Previous day' })).toHaveCount(0);
+  const morning = page.getByRole('button', { name: /^Ahmedabad - Surat via Vadodara ₹ 450\.0 06:30 AM/ });
+  await expect(morning).toContainText('₹450.0');
+  await expect(page.getByRole('button', { name: /Sold Out 02:00 PM/ })).toBeDisabled();
+  await page.screenshot({ path: testInfo.outputPath('services.png') });
+
+  await page.getByRole('button', { name: 'Next day' }).click();
+  await expect(page.getByText(stripText(1))).toBeVisible();
+  await expect(morning).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Previous day' })).toBeVisible();
+
+  await morning.click();
+  await expect(page.getByRole('heading', { name: 'Select Seats' })).toBeVisible();
+});
+
+test('a round-trip search lists the onward services on the onward date', async ({ page }) => {
+  await openHome(page);
+  await chooseCities(page, 'Mumbai', 'Pune');
+  await page.getByRole('button', { name: 'Round-trip' }).click();
+  await page.getByRole('button', { name: 'Search Buses' }).click();
+  await expect(page.getByText('please select return date')).toBeVisible();
+
+  await page.getByLabel('Onward journey date', { exact: true }).fill(format(addDays(new Date(), 2), 'yyyy-MM-dd'));
+  await page.getByLabel('Return journey date', { exact: true }).fill(format(addDays(new Date(), 5), 'yyyy-MM-dd'));
+  await expect(page.getByRole('button', { name: /^Return journey date/ })).toHaveAccessibleName(`Return journey date: ${format(addDays(new Date(), 5), 'EEEE dd MMMM yyyy')}`);
+  await page.getByRole('button', { name: 'Search Buses' }).click();
+
+  await expect(servicesHeading(page)).toBeVisible();
+  await expect(page.getByText(stripText(2))).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Mumbai - Pune ₹/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Previous day' })).toBeVisible();
+});
+
+test('a one-way search becomes the first recent search, and tapping it searches again', async ({ page }, testInfo) => {
+  await openHome(page);
+  await expect(page.getByRole('heading', { name: 'Recent Search' })).toHaveCount(0);
+  for (const [from, to] of [
+    ['Ahmedabad', 'Surat'],
+    ['Mumbai', 'Pune'],
+  ] as const) {
+    await chooseCities(page, from, to);
+    await page.getByRole('button', { name: 'Search Buses' }).click();
+    await expect(page.getByRole('button', { name: new RegExp(`^${from} - ${to}`) }).first()).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByRole('button', { name: 'Search Buses' })).toBeVisible();
+  }
+
+  const recent = page.getByRole('region', { name: 'Recent Search' }).getByRole('button');
+  await expect(recent).toHaveCount(2);
+  await expect(recent.first()).toContainText(`From :MumbaiTo :PuneDate :${format(new Date(), 'dd-MM-yyyy')}`);
+  await expect(recent.nth(1)).toContainText('From :AhmedabadTo :Surat');
+  await page.screenshot({ path: testInfo.outputPath('home-recent.png') });
+
+  await recent.nth(1).click();
+  await expect(servicesHeading(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Ahmedabad - Surat/ }).first()).toBeVisible();
+});
+
+test('without a connection the destination picker gives way to the error screen', async ({ page, context }, testInfo) => {
+  await openHome(page);
+  await chooseCity(page, 'Select From City', 'sur', 'Surat');
+  await context.setOffline(true);
+  await page.getByRole('button', { name: 'Select To City' }).click();
+  await expect(page.getByRole('heading', { name: 'No Internet Conncection' })).toBeVisible();
+  await expect(page.getByText('You are not connected to Active Network Connection.Please Try Again')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('offline.png') });
+});

@@ -1,0 +1,66 @@
+import { expect, test, type Page } from '@playwright/test';
+import { demo } from './demo_controls';
+
+test.beforeEach(async ({ request }) => {
+  await demo.reset(request);
+});
+
+/** The dashboard is showing: its tab bar with the round home button. */
+async function expectDashboard(page: Page): Promise<void> {
+  await expect(page.getByRole('navigation', { name: 'Tabs' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Home' })).toBeVisible();
+}
+
+test('a clean start shows the banner pictures over the home tab, once', async ({ page, request }, testInfo) => {
+  // The version check answers last, so the banners are in when the home page sets up.
+  await demo.arm(request, { operation: 'ApplicationVersionCheck', mode: 'delay', ms: 400 });
+  await page.goto('/');
+  const banners = page.getByRole('dialog');
+  await expect(banners.getByRole('img').first()).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('banners.png') });
+  await banners.getByRole('button', { name: 'Close' }).click();
+  await expect(banners).toHaveCount(0);
+  await expectDashboard(page);
+  await page.getByRole('button', { name: 'Contact Us' }).click();
+  await page.getByRole('button', { name: 'Home' }).click();
+  await expect(page.getByRole('button', { name: 'Search Buses' })).toBeVisible();
+  await expect(banners).toHaveCount(0);
+});
+
+test('a clean start ends on the home tab of the dashboard', async ({ page, request }, testInfo) => {
+  await demo.withoutBanners(request);
+  await page.goto('/');
+  await expectDashboard(page);
+  await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#324348');
+  await page.screenshot({ path: testInfo.outputPath('home.png') });
+});
+
+test('a newer optional build offers "Not Now", which opens the dashboard', async ({ page, request }) => {
+  await demo.withoutBanners(request);
+  await demo.settings(request, { versionCode: '99', appDownloadType: '1' });
+  await page.goto('/');
+  await expect(page.getByText("We're better than ever")).toBeVisible();
+  await expect(page.getByRole('button', { name: 'UPDATE APP' })).toBeVisible();
+  await page.getByRole('button', { name: 'Not Now' }).click();
+  await expectDashboard(page);
+});
+
+test('a forced update offers only "UPDATE APP"', async ({ page, request }, testInfo) => {
+  await demo.settings(request, { versionCode: '99', appDownloadType: '2' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'UPDATE APP' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Not Now' })).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('update.png') });
+});
+
+test('a failed version check shows the error screen, and "Retry" starts again to the dashboard', async ({ page, request }, testInfo) => {
+  await demo.withoutBanners(request);
+  await demo.arm(request, { operation: 'ApplicationVersionCheck', mode: 'fault', times: 1 });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
+  await expect(page.getByText('Please try again')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('error.png') });
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expectDashboard(page);
+});
