@@ -52,12 +52,13 @@ test('a one-way search through both pickers lists the services, and a day step l
   await expect(page.getByRole('heading', { name: 'Select Seats' })).toBeVisible();
 });
 
-test('a round-trip search lists the onward services on the onward date', async ({ page }) => {
+test('a round-trip search lists the onward services on the onward date', async ({ page }, testInfo) => {
   await openHome(page);
   await chooseCities(page, 'Mumbai', 'Pune');
   await page.getByRole('button', { name: 'Round-trip' }).click();
   await page.getByRole('button', { name: 'Search Buses' }).click();
   await expect(page.getByText('please select return date')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('return-date-message.png') });
 
   await page.getByLabel('Onward journey date', { exact: true }).fill(format(addDays(new Date(), 2), 'yyyy-MM-dd'));
   await page.getByLabel('Return journey date', { exact: true }).fill(format(addDays(new Date(), 5), 'yyyy-MM-dd'));

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
 /** What a snack bar shows and how: built by a screen, shown by the host. */
@@ -21,10 +21,23 @@ export interface ShownSnackBar {
 /** The app's snack bars: one at a time; a new one replaces the one showing. */
 export class SnackBarHost {
   current: ShownSnackBar | undefined = undefined;
+  /** Room kept free at the bottom (a screen's bottom bar), so snack bars float above it. */
+  bottomInset = 0;
   private nextId = 1;
 
   constructor() {
-    makeObservable(this, { current: observableRef, show: action, hide: action, dismiss: action });
+    makeObservable(this, {
+      current: observableRef,
+      bottomInset: observable,
+      show: action,
+      hide: action,
+      dismiss: action,
+      setBottomInset: action,
+    });
+  }
+
+  setBottomInset(pixels: number): void {
+    this.bottomInset = pixels;
   }
 
   show(spec: SnackBarSpec): void {

@@ -30,7 +30,7 @@ export const SnackBarView = observer(function SnackBarView({ host }: { readonly 
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slots={{ transition: SlideUp }}
       slotProps={{ transition: { timeout: spec.slideMs ?? 250 } }}
-      sx={{ zIndex: 2000 }}
+      sx={{ zIndex: 2000, bottom: `${host.bottomInset + 8}px !important` }}
     >
       <SnackbarContent
         role="status"

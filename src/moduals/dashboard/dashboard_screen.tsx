@@ -103,7 +103,7 @@ export class _DashboardAppScreenState {
   selectedTabIndex = homeTabIndex;
   lastBackPressTime: Date | undefined = undefined;
   body: TabBody;
-  private stopStatusBar: (() => void) | undefined;
+  private stopWatchingTop: (() => void) | undefined;
 
   constructor(
     private readonly route: RouteHandle,
@@ -121,10 +121,11 @@ export class _DashboardAppScreenState {
   initState(): void {
     this.body.screen.start?.();
     this.route.setBackGuard(() => this.onBackPressed());
-    this.stopStatusBar = reaction(
+    this.stopWatchingTop = reaction(
       () => this.route.isTop,
       (isTop) => {
         if (isTop) paintStatusBar(secondaryColor);
+        this.route.navigator.snackBars.setBottomInset(isTop ? CommonConstants.CONTAINER_HEIGHT_60 : 0);
       },
       { fireImmediately: true },
     );
@@ -160,7 +161,8 @@ export class _DashboardAppScreenState {
   }
 
   dispose(): void {
-    this.stopStatusBar?.();
+    this.stopWatchingTop?.();
+    this.route.navigator.snackBars.setBottomInset(0);
     this.body.screen.dispose?.();
   }
 }
