@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
 import type { RouteTable, ScreenInstance } from './screen';
-import { SnackBarHost, type SnackBarSpec } from './snack_bar_host';
+import { SnackBarHost, type SnackBar } from './snack_bar_host';
 
 /** Answers whether a system back action may close the route: true allows it. */
 export type BackGuard = () => boolean | Promise<boolean>;
@@ -272,8 +272,8 @@ export class RouteHandle {
   }
 
   /** Shows a snack bar over the stack, replacing the one showing. */
-  showSnackBar(spec: SnackBarSpec): void {
-    if (this.isActive) this.navigator.snackBars.show(spec);
+  showSnackBar(snackBar: SnackBar): void {
+    if (this.isActive) this.navigator.snackBars.show(snackBar);
   }
 
   /** Removes the snack bar showing, if any. */

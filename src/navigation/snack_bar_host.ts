@@ -2,7 +2,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { ReactNode } from 'react';
 
 /** What a snack bar shows and how: built by a screen, shown by the host. */
-export interface SnackBarSpec {
+export interface SnackBar {
   readonly content: ReactNode;
   /** How long it stays, in milliseconds. */
   readonly durationMs: number;
@@ -15,7 +15,7 @@ export interface SnackBarSpec {
 
 export interface ShownSnackBar {
   readonly id: number;
-  readonly spec: SnackBarSpec;
+  readonly snackBar: SnackBar;
 }
 
 /** The app's snack bars: one at a time; a new one replaces the one showing. */
@@ -40,8 +40,8 @@ export class SnackBarHost {
     this.bottomInset = pixels;
   }
 
-  show(spec: SnackBarSpec): void {
-    this.current = { id: this.nextId++, spec };
+  show(snackBar: SnackBar): void {
+    this.current = { id: this.nextId++, snackBar };
   }
 
   /** Removes the snack bar showing, if any. */

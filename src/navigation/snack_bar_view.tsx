@@ -17,24 +17,24 @@ export const SnackBarView = observer(function SnackBarView({ host }: { readonly 
   const touchStartY = useRef<number | undefined>(undefined);
   const shown = host.current;
   if (!shown) return null;
-  const { spec } = shown;
+  const { snackBar } = shown;
   const close = () => host.dismiss(shown.id);
   return (
     <Snackbar
       key={shown.id}
       open
-      autoHideDuration={spec.durationMs}
+      autoHideDuration={snackBar.durationMs}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') close();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slots={{ transition: SlideUp }}
-      slotProps={{ transition: { timeout: spec.slideMs ?? 250 } }}
+      slotProps={{ transition: { timeout: snackBar.slideMs ?? 250 } }}
       sx={{ zIndex: 2000, bottom: `${host.bottomInset + 8}px !important` }}
     >
       <SnackbarContent
         role="status"
-        sx={{ bgcolor: spec.background ?? '#323232', color: 'common.white', borderRadius: 2, width: '100%' }}
+        sx={{ bgcolor: snackBar.background ?? '#323232', color: 'common.white', borderRadius: 2, width: '100%' }}
         message={
           <Box
             onTouchStart={(event) => {
@@ -42,10 +42,10 @@ export const SnackBarView = observer(function SnackBarView({ host }: { readonly 
             }}
             onTouchEnd={(event) => {
               const endY = event.changedTouches[0]?.clientY;
-              if (spec.swipeToDismiss && touchStartY.current !== undefined && endY !== undefined && endY - touchStartY.current > 24) close();
+              if (snackBar.swipeToDismiss && touchStartY.current !== undefined && endY !== undefined && endY - touchStartY.current > 24) close();
             }}
           >
-            {spec.content}
+            {snackBar.content}
           </Box>
         }
       />

@@ -83,8 +83,8 @@ function renderCard() {
 describe('UiUtils.errorSnackBar', () => {
   it('logs the message behind the word Error in square brackets and shows it for 1.5 seconds', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const spec = UiUtils.errorSnackBar('please select return date');
+    const snackBar = UiUtils.errorSnackBar('please select return date');
     expect(log).toHaveBeenCalledWith('[Error] please select return date');
-    expect(spec.durationMs).toBe(1500);
+    expect(snackBar.durationMs).toBe(1500);
   });
 });

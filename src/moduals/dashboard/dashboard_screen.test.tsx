@@ -116,9 +116,9 @@ describe('dashboard back guard', () => {
 
   it('warns with a 2-second snack bar that a downward swipe dismisses, replacing the one showing', async () => {
     const { navigator } = await pressBack([0, 3000]);
-    const { spec, id } = navigator.snackBars.current!;
-    expect([spec.durationMs, spec.swipeToDismiss]).toEqual([2000, true]);
-    renderApp({ '/': () => ({ View: () => <>{spec.content}</> }) }, '/');
+    const { snackBar, id } = navigator.snackBars.current!;
+    expect([snackBar.durationMs, snackBar.swipeToDismiss]).toEqual([2000, true]);
+    renderApp({ '/': () => ({ View: () => <>{snackBar.content}</> }) }, '/');
     expect(screen.getByText('Press back again to exit!!')).toBeInTheDocument();
     expect(id).toBeGreaterThan(1);
   });

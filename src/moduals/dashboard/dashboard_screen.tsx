@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import type { RouteHandle } from '../../navigation/navigator';
 import { defineScreen, type RouteBuilder, type ScreenInstance } from '../../navigation/screen';
-import type { SnackBarSpec } from '../../navigation/snack_bar_host';
+import type { SnackBar } from '../../navigation/snack_bar_host';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { openSansRegular } from '../../utils/ui/fonts';
 import { HomePageScreen } from './home_page_screen';
@@ -67,7 +67,7 @@ const unknownTabBody: ScreenInstance = {
 
 let nextBodyId = 1;
 
-function exitWarning(): SnackBarSpec {
+function exitWarning(): SnackBar {
   return {
     durationMs: 2000,
     swipeToDismiss: true,

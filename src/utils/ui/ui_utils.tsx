@@ -1,7 +1,7 @@
 import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
 import Box from '@mui/material/Box';
 import { CommonConstants } from '../../constants/common_constants';
-import type { SnackBarSpec } from '../../navigation/snack_bar_host';
+import type { SnackBar } from '../../navigation/snack_bar_host';
 import { openSansRegular } from './fonts';
 
 const errorRed = '#D32F2F';
@@ -11,7 +11,7 @@ export class UiUtils {
    * The red snack bar of a form message. It also writes the message to the
    * debug log, behind the word Error in square brackets and a blank.
    */
-  static errorSnackBar(message: string): SnackBarSpec {
+  static errorSnackBar(message: string): SnackBar {
     console.error(['[', 'Error', '] ', message].join(''));
     return {
       durationMs: 1500,
