@@ -31,5 +31,3 @@ export const RouteNames = {
   ticketInfo: '/ticket_info_screen',
   noInternetOrError: '/no_internet_or_error_screen',
 } as const;
-
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

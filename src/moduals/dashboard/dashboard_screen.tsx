@@ -19,7 +19,7 @@ import type { SnackBar } from '../../navigation/snack_bar_host';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { openSansRegular } from '../../utils/ui/fonts';
 import { HomePageScreen } from './home_page_screen';
-import { tabPlaceholderScreen } from './tab_placeholder_screen';
+import { placeholderScreen } from '../screens/placeholder_screen';
 
 /** One entry of the More tab's menu: a tap opens its route. */
 export class MenuList {
@@ -31,10 +31,10 @@ export class MenuList {
 }
 
 // The account tabs come with a later version of the app.
-const MyBookingAppScreen = tabPlaceholderScreen('My Booking');
-const ContactUsScreen = tabPlaceholderScreen('Contact Us');
-const CancellationAppScreen = tabPlaceholderScreen('Cancellation');
-const MoreSectionScreen = tabPlaceholderScreen('More');
+const MyBookingAppScreen = placeholderScreen('My Booking', { asTab: true });
+const ContactUsScreen = placeholderScreen('Contact Us', { asTab: true });
+const CancellationAppScreen = placeholderScreen('Cancellation', { asTab: true });
+const MoreSectionScreen = placeholderScreen('More', { asTab: true });
 
 export const homeTabIndex = 4;
 
