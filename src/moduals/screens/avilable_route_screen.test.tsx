@@ -7,7 +7,8 @@ import { RouteNames } from '../../navigation/route_names';
 import { keyValueStore } from '../../platform/key_value_store';
 import { recordingScreen, renderApp } from '../../test/render_app';
 import { AppGlobals } from '../../utils/app_globals';
-import { recentSearchesJson, recentSearchKey } from '../../utils/recent_searches';
+import { StoreKeys } from '../../constants/store_keys';
+import { recentSearchesJson } from '../../utils/recent_searches';
 import { serviceRowXml, servicesReply } from '../widgets/__fixtures__/service_rows';
 import { AvailableRoutesAppScreen } from './avilable_route_screen';
 
@@ -54,6 +55,7 @@ async function openServices() {
       '/': recordingScreen('Home', (route) => (home = route)),
       [RouteNames.availableRoutes]: AvailableRoutesAppScreen,
       [RouteNames.seatManagement]: recordingScreen('Seat layout'),
+      [RouteNames.noInternetOrError]: recordingScreen('Error screen'),
     },
     '/',
   );
@@ -64,7 +66,7 @@ async function openServices() {
 }
 
 const row = (name: string) => serviceRowXml({ RouteName: name, BaseAcSeat: '450' });
-const storedSearches = async () => JSON.parse((await keyValueStore.get(recentSearchKey)) ?? 'null') as unknown;
+const storedSearches = async () => JSON.parse((await keyValueStore.get(StoreKeys.recentSearch)) ?? 'null') as unknown;
 
 describe('the request', () => {
   it('asks for the onward cities and date, showing the waiting card until the reply', async () => {
@@ -105,7 +107,7 @@ describe('the request', () => {
     expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Select Services' })).toBeInTheDocument();
     expect(screen.getByText('Sunday 10 May 2026')).toBeInTheDocument();
-    expect(await keyValueStore.get(recentSearchKey)).toBeNull();
+    expect(await keyValueStore.get(StoreKeys.recentSearch)).toBeNull();
   });
 
   it('shows and saves only the latest request, whatever order the replies come in', async () => {
@@ -132,6 +134,36 @@ describe('the request', () => {
     act(() => navigator.pop());
     expect(request).toHaveBeenCalledTimes(2);
     expect(screen.getByText('please wait....')).toBeInTheDocument();
+  });
+});
+
+describe('a key-value store that fails', () => {
+  it('puts the error screen in place of the list when the recent searches cannot be read', async () => {
+    const { request } = pendingReplies();
+    vi.spyOn(keyValueStore, 'get').mockRejectedValue(new Error('store unavailable'));
+    let home!: RouteHandle;
+    const { stack } = renderApp(
+      {
+        '/': recordingScreen('Home', (route) => (home = route)),
+        [RouteNames.availableRoutes]: AvailableRoutesAppScreen,
+        [RouteNames.noInternetOrError]: recordingScreen('Error screen'),
+      },
+      '/',
+    );
+    act(() => void home.pushNamed(RouteNames.availableRoutes));
+    expect(await screen.findByText('Error screen')).toBeInTheDocument();
+    expect(stack()).toEqual(['/', RouteNames.noInternetOrError]);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('lists the services all the same when the search cannot be saved', async () => {
+    const { answer } = pendingReplies();
+    vi.spyOn(keyValueStore, 'set').mockRejectedValue(new Error('quota exceeded'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    await openServices();
+    await answer(0, servicesReply(row('Express')));
+    expect(await screen.findByText('Express')).toBeInTheDocument();
+    expect(warn).toHaveBeenCalled();
   });
 });
 
@@ -205,7 +237,7 @@ describe('the recent searches', () => {
     new RecentSeaechModel({ S_CityID: from, D_CityID: to, S_CityName: `City ${from}`, D_CityName: `City ${to}`, J_Date: date });
 
   it('replaces the entry of the same pair with one overwrite, the search last', async () => {
-    await keyValueStore.set(recentSearchKey, recentSearchesJson([entry('101', '102', '01-05-2026'), entry('105', '106', '02-05-2026')]));
+    await keyValueStore.set(StoreKeys.recentSearch, recentSearchesJson([entry('101', '102', '01-05-2026'), entry('105', '106', '02-05-2026')]));
     const remove = vi.spyOn(keyValueStore, 'remove');
     const { answer } = pendingReplies();
     await openServices();
@@ -224,11 +256,11 @@ describe('the recent searches', () => {
     await openServices();
     await answer(0, servicesReply(row('Evening')));
     expect(screen.getByText('Evening')).toBeInTheDocument();
-    expect(await keyValueStore.get(recentSearchKey)).toBeNull();
+    expect(await keyValueStore.get(StoreKeys.recentSearch)).toBeNull();
   });
 
   it('treats unreadable stored searches as none and writes a sound list', async () => {
-    await keyValueStore.set(recentSearchKey, '{"broken":');
+    await keyValueStore.set(StoreKeys.recentSearch, '{"broken":');
     const { answer } = pendingReplies();
     await openServices();
     await answer(0, servicesReply(row('Morning')));

@@ -1,22 +1,19 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ApiImplementer } from '../../api/api_imlementer';
 import { elementsNamed } from '../../api/reply_reader';
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
+import { StoreKeys } from '../../constants/store_keys';
 import { RecentSeaechModel } from '../../model/recent_seaech_model';
 import type { RouteHandle } from '../../navigation/navigator';
 import { defineScreen } from '../../navigation/screen';
 import { keyValueStore } from '../../platform/key_value_store';
-import { runningPlatform } from '../../platform/running_platform';
 import { AppDialogs } from '../../utils/app_dialog';
 import { AppGlobals } from '../../utils/app_globals';
+import { currentLeg, isReturnLeg, JourneyLegs, legCities, legDate, type JourneyLeg } from '../../utils/journey';
 import {
   canStepBack,
   dayMonthYearText,
@@ -26,10 +23,13 @@ import {
   stripDateText,
   today,
 } from '../../utils/journey_dates';
-import { readRecentSearches, recentSearchesJson, recentSearchKey, withSearch } from '../../utils/recent_searches';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { readRecentSearches, recentSearchesJson, withSearch } from '../../utils/recent_searches';
+import { openErrorScreen } from '../../utils/request_errors';
+import { LatestRequest } from '../../utils/requests';
+import { openSansRegular } from '../../utils/ui/fonts';
 import { AvailableRouteWidget, readServiceCard, type ServiceCard } from '../widgets/available_route_widget';
 import { NoDataFoundWidget } from '../widgets/no_data_found_widget';
+import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { NoInterNetOrErrorScreen } from './no_internet_or_error_screen';
 
 /** What the result area shows: the latest request's outcome. */
@@ -50,7 +50,7 @@ const waiting: ServicesResult = { kind: 'waiting' };
 export class _AvailableRoutesAppScreenState {
   preferences = keyValueStore;
   storedRecentSearches: RecentSeaechModel[] = [];
-  leg = '';
+  leg: JourneyLeg = JourneyLegs.oneWay;
   fromCityId = '';
   fromCityName = '';
   toCityId = '';
@@ -59,10 +59,11 @@ export class _AvailableRoutesAppScreenState {
   selectedDate: Date = today();
   isScreenReady = false;
   result: ServicesResult = waiting;
-  private latestRequest = 0;
+  private readonly services: LatestRequest;
   private stopWatchingCover: (() => void) | undefined;
 
   constructor(readonly route: RouteHandle) {
+    this.services = new LatestRequest(route);
     makeObservable<_AvailableRoutesAppScreenState, 'showReply' | 'showFailure'>(this, {
       selectedDate: observableRef,
       isScreenReady: observable,
@@ -81,10 +82,13 @@ export class _AvailableRoutesAppScreenState {
       return false;
     });
     this.watchUncovering();
-    void this.route.whileActive(this.preferences.get(recentSearchKey)).then((stored) => {
-      this.storedRecentSearches = readRecentSearches(stored);
-      this.getData();
-    });
+    this.route
+      .whileActive(this.preferences.get(StoreKeys.recentSearch))
+      .then((stored) => {
+        this.storedRecentSearches = readRecentSearches(stored);
+        this.getData();
+      })
+      .catch(openErrorScreen(this.route));
   }
 
   dispose(): void {
@@ -93,13 +97,13 @@ export class _AvailableRoutesAppScreenState {
 
   /** Takes the leg, its cities and its date from the app-wide values, then asks for the day's services. */
   getData(): void {
-    this.leg = AppGlobals.journeyLeg;
-    const returnLeg = this.leg === '2';
-    this.journeyDate = returnLeg ? AppGlobals.returnJourneyDate : AppGlobals.onwardJourneyDate;
-    this.fromCityId = returnLeg ? AppGlobals.destinationCityId : AppGlobals.sourceCityId;
-    this.fromCityName = returnLeg ? AppGlobals.destinationCityName : AppGlobals.sourceCityName;
-    this.toCityId = returnLeg ? AppGlobals.sourceCityId : AppGlobals.destinationCityId;
-    this.toCityName = returnLeg ? AppGlobals.sourceCityName : AppGlobals.destinationCityName;
+    this.leg = currentLeg();
+    this.journeyDate = legDate(this.leg);
+    const cities = legCities(this.leg);
+    this.fromCityId = cities.fromId;
+    this.fromCityName = cities.fromName;
+    this.toCityId = cities.toId;
+    this.toCityName = cities.toName;
     const date = parseDayMonthYear(this.journeyDate);
     runInAction(() => {
       this.isScreenReady = true;
@@ -111,7 +115,7 @@ export class _AvailableRoutesAppScreenState {
 
   /** The first day the strip offers: today, or on the return leg the onward date. */
   get firstDay(): Date {
-    const onward = this.leg === '2' ? parseDayMonthYear(AppGlobals.onwardJourneyDate) : undefined;
+    const onward = isReturnLeg(this.leg) ? parseDayMonthYear(AppGlobals.onwardJourneyDate) : undefined;
     return onward ?? today();
   }
 
@@ -131,32 +135,27 @@ export class _AvailableRoutesAppScreenState {
   private moveDay(days: -1 | 1): void {
     this.selectedDate = stepDay(this.selectedDate, days);
     this.journeyDate = dayMonthYearText(this.selectedDate);
-    if (this.leg === '2') {
+    if (isReturnLeg(this.leg)) {
       AppGlobals.returnJourneyDate = this.journeyDate;
     } else {
       AppGlobals.onwardJourneyDate = this.journeyDate;
-      if (this.leg === '1') AppGlobals.returnJourneyDate = returnDateAfterOnwardStep(this.selectedDate, AppGlobals.returnJourneyDate);
+      if (this.leg === JourneyLegs.onward) AppGlobals.returnJourneyDate = returnDateAfterOnwardStep(this.selectedDate, AppGlobals.returnJourneyDate);
     }
     this.requestServices();
   }
 
   requestServices(): void {
-    const request = ++this.latestRequest;
     this.result = waiting;
-    this.route
-      .whileActive(ApiImplementer.getAvailableRouteSTaxApiImplementer(this.fromCityId, this.journeyDate, this.toCityId))
-      .then((reply) => {
-        if (request === this.latestRequest) this.showReply(reply, request);
-      })
-      .catch(() => {
-        if (request === this.latestRequest) this.showFailure();
-      });
+    this.services.send(
+      () => ApiImplementer.getAvailableRouteSTaxApiImplementer(this.fromCityId, this.journeyDate, this.toCityId),
+      (reply) => elementsNamed(reply, 'AllRouteBusLists').map(readServiceCard),
+      { reply: ({ request, value }) => this.showReply(value, request), failure: () => this.showFailure() },
+    );
   }
 
   /** Every card is read before anything is saved, so an unreadable reply saves nothing. */
-  private showReply(reply: Document, request: number): void {
-    const cards = elementsNamed(reply, 'AllRouteBusLists').map(readServiceCard);
-    if (cards.length > 0 && this.leg !== '2') this.searchSetPref();
+  private showReply(cards: ServiceCard[], request: number): void {
+    if (cards.length > 0 && !isReturnLeg(this.leg)) this.searchSetPref();
     this.result = { kind: 'listed', request, cards };
   }
 
@@ -174,14 +173,14 @@ export class _AvailableRoutesAppScreenState {
       J_Date: this.journeyDate,
     });
     this.storedRecentSearches = withSearch(this.storedRecentSearches, search);
-    this.preferences.set(recentSearchKey, recentSearchesJson(this.storedRecentSearches)).catch((error: unknown) => {
+    this.preferences.set(StoreKeys.recentSearch, recentSearchesJson(this.storedRecentSearches)).catch((error: unknown) => {
       console.warn('The recent searches could not be saved:', error);
     });
   }
 
   /** Leaving the return leg's list turns the booking back to the onward leg. */
   _setPref(): void {
-    if (this.leg === '2') AppGlobals.journeyLeg = '1';
+    if (isReturnLeg(this.leg)) AppGlobals.journeyLeg = JourneyLegs.onward;
   }
 
   /** Both back actions: the app bar's arrow and the system back. */
@@ -204,23 +203,6 @@ export class _AvailableRoutesAppScreenState {
       },
     );
   }
-}
-
-function ServicesAppBar({ state }: { readonly state: _AvailableRoutesAppScreenState }) {
-  const height = CommonConstants.SCREEN_HEIGHT / 14;
-  const BackIcon = runningPlatform() === 'ios' ? ArrowBackIosNew : ArrowBack;
-  return (
-    <AppBar position="static" elevation={2}>
-      <Toolbar disableGutters sx={{ position: 'relative', justifyContent: 'center', px: 0.5 }} style={{ height, minHeight: height }}>
-        <IconButton aria-label="Back" onClick={() => state.goBack()} sx={{ position: 'absolute', left: 4, color: 'common.white' }}>
-          <BackIcon />
-        </IconButton>
-        <Box component="h1" sx={{ ...openSansBold, m: 0, fontSize: CommonConstants.FONT_SIZE_18 }}>
-          Select Services
-        </Box>
-      </Toolbar>
-    </AppBar>
-  );
 }
 
 const DateStrip = observer(function DateStrip({ state }: { readonly state: _AvailableRoutesAppScreenState }) {
@@ -252,15 +234,30 @@ const DateStrip = observer(function DateStrip({ state }: { readonly state: _Avai
   );
 });
 
+/** A scrolling list of whole cards: a card keeps its height however many services a day has. */
+const serviceListSx = {
+  height: '100%',
+  overflowY: 'auto',
+  boxSizing: 'border-box',
+  listStyle: 'none',
+  m: 0,
+  p: 1.25,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 1.25,
+} as const;
+
 const ResultArea = observer(function ResultArea({ state }: { readonly state: _AvailableRoutesAppScreenState }) {
   const result = state.result;
   if (result.kind === 'waiting') return <>{AppDialogs.screenAppShowDiloag()}</>;
   if (result.kind === 'failed') return <NoInterNetOrErrorScreen route={state.route} showAppBar={false} />;
   if (result.cards.length === 0) return <NoDataFoundWidget message="No Trip(s) Available" />;
   return (
-    <Box sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', p: 1.25, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+    <Box component="ul" aria-label="Services" sx={serviceListSx}>
       {result.cards.map((card, index) => (
-        <AvailableRouteWidget key={`${result.request}-${index}`} route={state.route} card={card} />
+        <Box component="li" key={`${result.request}-${index}`} sx={{ flexShrink: 0 }}>
+          <AvailableRouteWidget route={state.route} card={card} />
+        </Box>
       ))}
     </Box>
   );
@@ -269,7 +266,7 @@ const ResultArea = observer(function ResultArea({ state }: { readonly state: _Av
 const AvailableRoutesView = observer(function AvailableRoutesView({ state }: { readonly state: _AvailableRoutesAppScreenState }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'grey.100' }}>
-      <ServicesAppBar state={state} />
+      <ScreenAppBar title="Select Services" centerTitle onBack={() => state.goBack()} />
       {state.isScreenReady && (
         <>
           <DateStrip state={state} />

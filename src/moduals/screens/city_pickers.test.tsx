@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiImplementer } from '../../api/api_imlementer';
+import { StoreKeys } from '../../constants/store_keys';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { keyValueStore } from '../../platform/key_value_store';
 import { recordingScreen, renderApp } from '../../test/render_app';
 import { AppGlobals } from '../../utils/app_globals';
-import { FromCitySearchApplicationScreen, sourceCityKey } from './from_city_screen';
+import { FromCitySearchApplicationScreen } from './from_city_screen';
 import { ToCitySearchApplicationScreen } from './to_city_screen';
 
 const sourceCities = [
@@ -37,7 +38,7 @@ const searchField = () => screen.getByRole('textbox');
 const type = (text: string) => fireEvent.change(searchField(), { target: { value: text } });
 
 async function openFromCity() {
-  await keyValueStore.set(sourceCityKey, JSON.stringify(sourceCities));
+  await keyValueStore.set(StoreKeys.sourceCity, JSON.stringify(sourceCities));
   const app = openPicker(RouteNames.fromCity);
   await screen.findByText('Ahmedabad');
   return app;
@@ -104,9 +105,16 @@ describe('the from-city picker', () => {
     ['stored text that is not JSON', '[{'],
     ['a city with a number for its name', '[{"CM_CityID":"1","CM_CityName":7}]'],
   ])('shows "No Data Found!" for %s', async (_, stored) => {
-    if (stored !== undefined) await keyValueStore.set(sourceCityKey, stored);
+    if (stored !== undefined) await keyValueStore.set(StoreKeys.sourceCity, stored);
     openPicker(RouteNames.fromCity);
     expect(await screen.findByText('No Data Found!')).toBeInTheDocument();
+  });
+
+  it('puts the error screen in its place when the store cannot be read', async () => {
+    vi.spyOn(keyValueStore, 'get').mockRejectedValue(new Error('store unavailable'));
+    const { stack } = openPicker(RouteNames.fromCity);
+    expect(await screen.findByText('Error screen')).toBeInTheDocument();
+    expect(stack()).toEqual(['/', RouteNames.noInternetOrError]);
   });
 });
 
@@ -127,6 +135,7 @@ describe('the to-city picker', () => {
     expect(screen.queryByText('Please wait....')).toBeNull();
     expect(request).toHaveBeenCalledWith('101');
     expect(shownCities()).toEqual(['Surat', 'Mumbai']);
+    await waitFor(() => expect(searchField()).toHaveFocus());
     fireEvent.click(screen.getByRole('button', { name: 'Mumbai' }));
     await expect(result).resolves.toBe('Mumbai');
     expect([AppGlobals.destinationCityId, AppGlobals.destinationCityName, AppGlobals.sourceCityId]).toEqual(['104', 'Mumbai', '101']);

@@ -3,14 +3,13 @@ import { observer } from 'mobx-react-lite';
 import { VRNSources } from '../../model/vrn_sources';
 import type { RouteHandle } from '../../navigation/navigator';
 import { defineScreen } from '../../navigation/screen';
+import { StoreKeys } from '../../constants/store_keys';
 import { keyValueStore } from '../../platform/key_value_store';
 import { AppGlobals } from '../../utils/app_globals';
+import { openErrorScreen } from '../../utils/request_errors';
 import { filterByName } from '../../utils/searchable_list';
 import { readStoredList } from '../../utils/stored_lists';
 import { CityPickerLayout, type CityPicker } from '../widgets/city_list_widget';
-
-/** The key-value store key under which the start-up keeps the source cities. */
-export const sourceCityKey = 'SOURCE_CITY';
 
 const cityName = (city: VRNSources) => city.CM_CityName;
 
@@ -31,8 +30,12 @@ export class _FromCitySearchApplicationScreenState implements CityPicker {
     });
   }
 
+  /** The stored source cities; a store that cannot be read leads to the error screen like a failed request. */
   initState(): void {
-    void this.route.whileActive(keyValueStore.get(sourceCityKey)).then((stored) => this.showCities(readStoredList(stored, VRNSources.fromJson)));
+    this.route
+      .whileActive(keyValueStore.get(StoreKeys.sourceCity))
+      .then((stored) => this.showCities(readStoredList(stored, VRNSources.fromJson)))
+      .catch(openErrorScreen(this.route));
   }
 
   showCities(cities: VRNSources[]): void {

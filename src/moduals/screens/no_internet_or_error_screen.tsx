@@ -1,7 +1,5 @@
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -12,6 +10,7 @@ import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { hasNetworkConnection } from '../../platform/connectivity';
+import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { TintedImage } from '../widgets/tinted_image';
 import { brandColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
@@ -101,18 +100,8 @@ const ErrorBody = observer(function ErrorBody({ state }: { readonly state: _NoIn
 });
 
 /** One fourteenth of the screen height. */
-const barHeight = () => CommonConstants.SCREEN_HEIGHT / 14;
-
 const ErrorTitleBar = observer(function ErrorTitleBar({ state }: { readonly state: _NoInterNetOrErrorScreenState }) {
-  return (
-    <AppBar position="static" elevation={0}>
-      <Toolbar sx={{ justifyContent: 'center' }} style={{ height: barHeight(), minHeight: barHeight() }}>
-        <Typography component="h1" sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_18 }}>
-          {state.screenTitle}
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
+  return <ScreenAppBar title={state.screenTitle} centerTitle elevation={0} />;
 });
 
 function ErrorLayout({ state, showAppBar }: { readonly state: _NoInterNetOrErrorScreenState; readonly showAppBar: boolean }) {

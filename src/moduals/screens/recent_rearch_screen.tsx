@@ -1,21 +1,17 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../constants/common_constants';
+import { StoreKeys } from '../../constants/store_keys';
 import type { RecentSeaechModel } from '../../model/recent_seaech_model';
 import type { RouteHandle } from '../../navigation/navigator';
 import { defineScreen } from '../../navigation/screen';
 import { keyValueStore } from '../../platform/key_value_store';
-import { runningPlatform } from '../../platform/running_platform';
-import { newestFirst, readRecentSearches, recentSearchKey } from '../../utils/recent_searches';
-import { openSansBold } from '../../utils/ui/fonts';
+import { newestFirst, readRecentSearches } from '../../utils/recent_searches';
+import { openErrorScreen } from '../../utils/request_errors';
 import { NoDataFoundWidget } from '../widgets/no_data_found_widget';
 import { RecentSearchCards } from '../widgets/recent_search_widget';
+import { ScreenAppBar } from '../widgets/screen_app_bar';
 
 /** The recent searches on a screen of their own, newest first; a tap closes it with the search. */
 export class _RecentSearchScreenState {
@@ -28,30 +24,22 @@ export class _RecentSearchScreenState {
   }
 
   initState(): void {
-    void this.route.whileActive(this.preferences.get(recentSearchKey)).then((stored) =>
-      runInAction(() => {
-        this.shownRecentSearches = newestFirst(readRecentSearches(stored));
-        this.isLoaded = true;
-      }),
-    );
+    this.route
+      .whileActive(this.preferences.get(StoreKeys.recentSearch))
+      .then((stored) =>
+        runInAction(() => {
+          this.shownRecentSearches = newestFirst(readRecentSearches(stored));
+          this.isLoaded = true;
+        }),
+      )
+      .catch(openErrorScreen(this.route));
   }
 }
 
 const RecentSearchView = observer(function RecentSearchView({ state }: { readonly state: _RecentSearchScreenState }) {
-  const height = CommonConstants.SCREEN_HEIGHT / 13;
-  const BackIcon = runningPlatform() === 'ios' ? ArrowBackIosNew : ArrowBack;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <AppBar position="static" elevation={2}>
-        <Toolbar disableGutters sx={{ px: 0.5, gap: 1 }} style={{ height, minHeight: height }}>
-          <IconButton aria-label="Back" onClick={() => state.route.pop()} sx={{ color: 'common.white' }}>
-            <BackIcon />
-          </IconButton>
-          <Box component="h1" sx={{ ...openSansBold, m: 0, fontSize: CommonConstants.FONT_SIZE_18 }}>
-            Recent Search
-          </Box>
-        </Toolbar>
-      </AppBar>
+      <ScreenAppBar title="Recent Search" heightFraction={1 / 13} onBack={() => state.route.pop()} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {state.isLoaded &&
           (state.shownRecentSearches.length === 0 ? (

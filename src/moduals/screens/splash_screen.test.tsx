@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiImplementer } from '../../api/api_imlementer';
+import { StoreKeys } from '../../constants/store_keys';
 import { Navigator } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { credentialStore } from '../../platform/credential_store';
@@ -262,19 +263,28 @@ describe('start-up replies', () => {
   ])('stores the source cities of %s in reply order', async (_case, body, names) => {
     stubService({ getSourceB2Cv2ApiImplementer: async () => reply(`<Result>${body}</Result>`) });
     startSplash();
-    await vi.waitFor(async () => expect(await keyValueStore.get('SOURCE_CITY')).not.toBeNull());
-    const stored = JSON.parse((await keyValueStore.get('SOURCE_CITY'))!) as { CM_CityName: string; CM_OrderBy: string }[];
+    await vi.waitFor(async () => expect(await keyValueStore.get(StoreKeys.sourceCity)).not.toBeNull());
+    const stored = JSON.parse((await keyValueStore.get(StoreKeys.sourceCity))!) as { CM_CityName: string; CM_OrderBy: string }[];
     expect(stored.map((city) => city.CM_CityName)).toEqual(names);
     if (names.length > 0) expect(Object.keys(stored[0]!)).toEqual(['CM_CityID', 'CM_CityName', 'SM_StateID', 'CM_CityNameWithStateName', 'CM_OrderBy']);
   });
 
   it('leaves the stored source cities alone when the reply has no data set', async () => {
-    await keyValueStore.set('SOURCE_CITY', '[{"CM_CityName":"earlier"}]');
+    await keyValueStore.set(StoreKeys.sourceCity, '[{"CM_CityName":"earlier"}]');
     const { spies } = stubService({ getSourceB2Cv2ApiImplementer: async () => reply('<Result/>') });
     const { stack } = startSplash();
     await vi.waitFor(() => expect(stack()).toEqual([RouteNames.dashboard]));
     await vi.waitFor(() => expect(spies.getSourceB2Cv2ApiImplementer).toHaveBeenCalled());
-    expect(await keyValueStore.get('SOURCE_CITY')).toBe('[{"CM_CityName":"earlier"}]');
+    expect(await keyValueStore.get(StoreKeys.sourceCity)).toBe('[{"CM_CityName":"earlier"}]');
+  });
+
+  it('logs a source-city list that cannot be stored and goes on to the dashboard', async () => {
+    stubService({ getSourceB2Cv2ApiImplementer: async () => reply(`<Result><NewDataSet>${sourceRow('1', 'Panaji')}</NewDataSet></Result>`) });
+    vi.spyOn(keyValueStore, 'set').mockRejectedValue(new Error('quota exceeded'));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { stack } = startSplash();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledWith('The source cities could not be stored:', new Error('quota exceeded')));
+    await vi.waitFor(() => expect(stack()).toEqual([RouteNames.dashboard]));
   });
 
   it('stores a late reply after the splash was replaced, and a late failure moves nothing', async () => {
@@ -285,7 +295,7 @@ describe('start-up replies', () => {
     await vi.waitFor(() => expect(stack()).toEqual([RouteNames.dashboard]));
     sources.resolve(reply(`<Result><NewDataSet>${sourceRow('9', 'Mapusa')}</NewDataSet></Result>`));
     colours.reject(new Error('connection reset'));
-    await vi.waitFor(async () => expect(await keyValueStore.get('SOURCE_CITY')).toContain('Mapusa'));
+    await vi.waitFor(async () => expect(await keyValueStore.get(StoreKeys.sourceCity)).toContain('Mapusa'));
     expect(stack()).toEqual([RouteNames.dashboard]);
   });
 });

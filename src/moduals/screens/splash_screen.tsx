@@ -7,12 +7,14 @@ import { VRNSources } from '../../model/vrn_sources';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
-import { credentialStore } from '../../platform/credential_store';
+import { StoreKeys } from '../../constants/store_keys';
 import { keyValueStore } from '../../platform/key_value_store';
 import { AppGlobals } from '../../utils/app_globals';
 import { Helper } from '../../utils/helpers/helper';
 import { parseStrictInt } from '../../utils/numbers';
 import { openErrorScreen } from '../../utils/request_errors';
+import { requestAndStore } from '../../utils/requests';
+import { readStoredCustomer, showCustomerInAppGlobals } from '../../utils/stored_customer';
 import { brandColor } from '../../utils/ui/colors';
 import { updateAppArguments, type UpdateAppType } from './update_app_arguments';
 
@@ -48,11 +50,6 @@ export function versionCheckOutcome(installedCode: string, latestCode: string, d
  * their values.
  */
 export class _ApplicationSplashScreenState {
-  storedCustId = '';
-  storedCustName = '';
-  storedCustEmail = '';
-  storedCustPhone = '';
-  storedCustPassword = '';
   sourceCities: VRNSources[] = [];
 
   constructor(private readonly route: RouteHandle) {}
@@ -63,12 +60,7 @@ export class _ApplicationSplashScreenState {
 
   private async startUp(): Promise<void> {
     await this.storedeviceinfo();
-    await this.readStoredLogin();
-    AppGlobals.loggedInCustId = this.storedCustId;
-    AppGlobals.loggedInCustName = this.storedCustName;
-    AppGlobals.loggedInCustEmail = this.storedCustEmail;
-    AppGlobals.loggedInCustMobile = this.storedCustPhone;
-    AppGlobals.loggedInCustPassword = this.storedCustPassword;
+    showCustomerInAppGlobals(await readStoredCustomer());
     this.getBannerApiCall();
     this.applicationExtraSettingsApiCall();
     this.getSourceB2Cv2ApiCall();
@@ -83,24 +75,9 @@ export class _ApplicationSplashScreenState {
     AppGlobals.appDeviceOsVersion = await Helper.getdeviceosversion();
   }
 
-  /** The stored customer; a password an earlier version left in the plain store moves to the protected one first. */
-  private async readStoredLogin(): Promise<void> {
-    this.storedCustId = (await keyValueStore.get('CUST_ID')) ?? '0';
-    this.storedCustName = (await keyValueStore.get('CUST_NAME')) ?? '';
-    this.storedCustEmail = (await keyValueStore.get('CUST_EMAIL')) ?? '';
-    this.storedCustPhone = (await keyValueStore.get('CUST_PHONE')) ?? '';
-    const leftInPlainStore = await keyValueStore.get('CUST_PASSWORD');
-    if (leftInPlainStore !== null) {
-      await credentialStore.set('CUST_PASSWORD', leftInPlainStore);
-      await keyValueStore.remove('CUST_PASSWORD');
-    }
-    this.storedCustPassword = (await credentialStore.get('CUST_PASSWORD')) ?? '';
-  }
-
   getBannerApiCall(): void {
-    ApiImplementer.applicationSplashScreenListApiImplementer(format(new Date(), 'yyyy-MM-dd'))
-      .then((reply) => this.readBanners(reply))
-      .catch(openErrorScreen(this.route));
+    const today = format(new Date(), 'yyyy-MM-dd');
+    requestAndStore(this.route, () => ApiImplementer.applicationSplashScreenListApiImplementer(today), (reply) => this.readBanners(reply));
   }
 
   /** The banner addresses: the trimmed "Details" of the rows of type "1", in reply order. */
@@ -115,9 +92,9 @@ export class _ApplicationSplashScreenState {
   }
 
   applicationExtraSettingsApiCall(): void {
-    ApiImplementer.getApplicationExtraSettingsApiImplementer()
-      .then((reply) => this.readSeatColours(reply))
-      .catch(openErrorScreen(this.route));
+    requestAndStore(this.route, () => ApiImplementer.getApplicationExtraSettingsApiImplementer(), (reply) =>
+      this.readSeatColours(reply),
+    );
   }
 
   /** The four seat colours, stored only when all four could be read. */
@@ -134,23 +111,27 @@ export class _ApplicationSplashScreenState {
   }
 
   getSourceB2Cv2ApiCall(): void {
-    ApiImplementer.getSourceB2Cv2ApiImplementer()
-      .then((reply) => this.readSources(reply))
-      .catch(openErrorScreen(this.route));
+    requestAndStore(this.route, () => ApiImplementer.getSourceB2Cv2ApiImplementer(), (reply) => this.readSources(reply));
   }
 
-  /** The source cities, kept for the from-city picker; a reply without a data set keeps what an earlier run stored. */
+  /**
+   * The source cities, kept for the from-city picker; a reply without a data
+   * set keeps what an earlier run stored. The list can be fetched again at
+   * the next start, so a failed write is logged and the start goes on.
+   */
   private readSources(reply: Document): void {
     if (!hasNewDataSet(reply)) return;
     const cities = elementsNamed(reply, 'VRNSources').map((row) => recordFromRow(VRNSources, row));
     this.sourceCities.push(...cities);
-    void keyValueStore.set('SOURCE_CITY', JSON.stringify(this.sourceCities.map((city) => city.toJson())));
+    keyValueStore.set(StoreKeys.sourceCity, JSON.stringify(this.sourceCities.map((city) => city.toJson()))).catch((error: unknown) => {
+      console.warn('The source cities could not be stored:', error);
+    });
   }
 
   versionCheckApiCall(): void {
-    ApiImplementer.applicationVersionCheckApiImplementer()
-      .then((reply) => this.readVersionCheck(reply))
-      .catch(openErrorScreen(this.route));
+    requestAndStore(this.route, () => ApiImplementer.applicationVersionCheckApiImplementer(), (reply) =>
+      this.readVersionCheck(reply),
+    );
   }
 
   private readVersionCheck(reply: Document): void {

@@ -3,11 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { ApiImplementer } from '../../api/api_imlementer';
 import { elementsNamed, hasNewDataSet, recordFromRow } from '../../api/reply_reader';
 import { VRNDestinations } from '../../model/vrn_destinations';
-import type { DialogHandle, RouteHandle } from '../../navigation/navigator';
+import type { RouteHandle } from '../../navigation/navigator';
 import { defineScreen } from '../../navigation/screen';
-import { AppDialogs } from '../../utils/app_dialog';
 import { AppGlobals } from '../../utils/app_globals';
-import { onRequestError } from '../../utils/request_errors';
+import { requestWithProgress } from '../../utils/requests';
 import { filterByName } from '../../utils/searchable_list';
 import { CityPickerLayout, type CityPicker } from '../widgets/city_list_widget';
 
@@ -42,16 +41,16 @@ export class _ToCitySearchApplicationScreenState implements CityPicker {
   }
 
   getDestinationsBasedOnSource(): void {
-    const progress = AppDialogs.showProgressDialog(this.route);
-    ApiImplementer.getDestinationsBasedOnSourceApiImplementer(this.sourceId)
-      .then((reply) => this.readDestinations(reply, progress))
-      .catch(onRequestError(this.route, progress));
+    void requestWithProgress(
+      this.route,
+      () => ApiImplementer.getDestinationsBasedOnSourceApiImplementer(this.sourceId),
+      (reply) => this.readDestinations(reply),
+    );
   }
 
-  /** Closes the dialog first, so an unreadable row replaces only this picker. */
-  private readDestinations(reply: Document, progress: DialogHandle): void {
+  /** Read once the dialog has closed, so an unreadable row replaces only this picker. */
+  private readDestinations(reply: Document): void {
     this.isScreenReady = true;
-    progress.close();
     if (!hasNewDataSet(reply)) return;
     const cities = elementsNamed(reply, 'VRNDestinations').map((row) => recordFromRow(VRNDestinations, row));
     this._tocityList.replace(cities);

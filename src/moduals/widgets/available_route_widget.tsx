@@ -8,7 +8,7 @@ import { CommonConstants } from '../../constants/common_constants';
 import { AllRouteBusLists } from '../../model/all_route_bus_lists';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
-import { AppGlobals } from '../../utils/app_globals';
+import { currentLeg, storeLegRoute } from '../../utils/journey';
 import { amountText, parseStrictReal } from '../../utils/numbers';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
@@ -80,7 +80,7 @@ export function isSoldOut(service: AllRouteBusLists): boolean {
 /** What a tap does: the chosen service of the leg the card was made on, and then the seat layout. */
 export class _AvailableRouteWidgetState {
   /** The journey leg when the card was created. */
-  readonly leg = AppGlobals.journeyLeg;
+  readonly leg = currentLeg();
 
   constructor(
     private readonly route: RouteHandle,
@@ -95,9 +95,7 @@ export class _AvailableRouteWidgetState {
 
   /** Stores the service's JSON as the chosen service of the card's leg. */
   onTapStoreRouteDetails(): void {
-    const json = JSON.stringify(this.card.service.toJson());
-    if (this.leg === '2') AppGlobals.returnRouteJson = json;
-    else AppGlobals.onwardRouteJson = json;
+    storeLegRoute(this.card.service, this.leg);
   }
 }
 

@@ -1,18 +1,17 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import Clear from '@mui/icons-material/Clear';
 import Search from '@mui/icons-material/Search';
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import type { RouteHandle } from '../../navigation/navigator';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { openSansRegular } from '../../utils/ui/fonts';
 import { TextController } from '../../utils/ui/text_controller';
+import { PlatformBackIcon, ScreenAppBar } from './screen_app_bar';
 
 export interface DynamicAppbarForSearchingWidgetProps {
   /** The screen that shows the bar: the title mode's back arrow closes it. */
@@ -81,6 +80,31 @@ export class _DynamicAppbarForSearchingWidgetState {
 
 const iconSx = { color: 'common.white' } as const;
 
+/**
+ * The search field takes the focus whenever it is shown on the top route: at
+ * once, and again when a dialog opened over the screen (the progress dialog of
+ * the screen's own request) has closed. The focus moves after the view has
+ * been drawn, once the screen takes input again.
+ */
+function focusFieldWhenOnTop(
+  route: RouteHandle,
+  state: _DynamicAppbarForSearchingWidgetState,
+  field: { readonly current: HTMLInputElement | null },
+): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = reaction(
+    () => route.isTop && !state.titleMode,
+    (focusable) => {
+      clearTimeout(timer);
+      if (focusable) timer = setTimeout(() => field.current?.focus(), 0);
+    },
+  );
+  return () => {
+    stop();
+    clearTimeout(timer);
+  };
+}
+
 /** The pickers' app bar, one fourteenth of the screen high, with a search-field mode and a title mode. */
 export const DynamicAppbarForSearchingWidget = observer(function DynamicAppbarForSearchingWidget({
   route,
@@ -90,52 +114,52 @@ export const DynamicAppbarForSearchingWidget = observer(function DynamicAppbarFo
 }: DynamicAppbarForSearchingWidgetProps) {
   // The owner's callbacks are its state's own methods, fixed for the bar's life.
   const [state] = useState(() => new _DynamicAppbarForSearchingWidgetState(onClear, onTextSearching));
+  const fieldRef = useRef<HTMLInputElement>(null);
+  useEffect(() => focusFieldWhenOnTop(route, state, fieldRef), [route, state]);
   const height = CommonConstants.SCREEN_HEIGHT / 14;
+  if (state.titleMode) {
+    return (
+      <ScreenAppBar
+        title={title}
+        onBack={() => route.pop()}
+        actions={
+          <IconButton aria-label="Search" onClick={() => state.openSearchField()}>
+            <Search sx={iconSx} />
+          </IconButton>
+        }
+      />
+    );
+  }
   return (
     <AppBar position="static" elevation={2} sx={{ height, justifyContent: 'center' }}>
       <Toolbar disableGutters sx={{ minHeight: height, px: 0.5, gap: 0.5 }}>
-        {state.titleMode ? (
-          <>
-            <IconButton aria-label="Back" onClick={() => route.pop()}>
-              <ArrowBack sx={iconSx} />
-            </IconButton>
-            <Box component="h1" sx={{ ...openSansBold, flex: 1, m: 0, fontSize: CommonConstants.FONT_SIZE_18, color: 'common.white' }}>
-              {title}
-            </Box>
-            <IconButton aria-label="Search" onClick={() => state.openSearchField()}>
-              <Search sx={iconSx} />
-            </IconButton>
-          </>
-        ) : (
-          <>
-            <IconButton aria-label="Back" onClick={() => state.leaveSearchField()}>
-              <ArrowBack sx={iconSx} />
-            </IconButton>
-            <InputBase
-              autoFocus
-              fullWidth
-              placeholder="Search..."
-              value={state.searchController.text}
-              onChange={(event) => state.onEdited(event.target.value)}
-              onKeyDown={(event) => {
-                // "Done" closes the keyboard; the list already shows the search.
-                if (event.key === 'Enter') (event.target as HTMLInputElement).blur();
-              }}
-              inputProps={{ 'aria-label': `Search ${title}`, enterKeyHint: 'done', autoComplete: 'off' }}
-              sx={{
-                ...openSansRegular,
-                flex: 1,
-                color: 'common.white',
-                fontSize: CommonConstants.FONT_SIZE_18,
-                '& input::placeholder': { color: 'rgba(255, 255, 255, 0.7)', opacity: 1 },
-              }}
-            />
-            {state.showClearButton && (
-              <IconButton aria-label="Clear" onClick={() => state.clearField()}>
-                <Clear sx={iconSx} />
-              </IconButton>
-            )}
-          </>
+        <IconButton aria-label="Back" onClick={() => state.leaveSearchField()} sx={iconSx}>
+          <PlatformBackIcon />
+        </IconButton>
+        <InputBase
+          autoFocus
+          inputRef={fieldRef}
+          fullWidth
+          placeholder="Search..."
+          value={state.searchController.text}
+          onChange={(event) => state.onEdited(event.target.value)}
+          onKeyDown={(event) => {
+            // "Done" closes the keyboard; the list already shows the search.
+            if (event.key === 'Enter') (event.target as HTMLInputElement).blur();
+          }}
+          inputProps={{ 'aria-label': `Search ${title}`, enterKeyHint: 'done', autoComplete: 'off' }}
+          sx={{
+            ...openSansRegular,
+            flex: 1,
+            color: 'common.white',
+            fontSize: CommonConstants.FONT_SIZE_18,
+            '& input::placeholder': { color: 'rgba(255, 255, 255, 0.7)', opacity: 1 },
+          }}
+        />
+        {state.showClearButton && (
+          <IconButton aria-label="Clear" onClick={() => state.clearField()}>
+            <Clear sx={iconSx} />
+          </IconButton>
         )}
       </Toolbar>
     </AppBar>

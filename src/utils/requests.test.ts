@@ -1,0 +1,136 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Navigator, type RouteHandle } from '../navigation/navigator';
+import { RouteNames } from '../navigation/route_names';
+import { recordingScreen } from '../test/render_app';
+import { LatestRequest, requestAndStore, requestQuietly, requestWithProgress } from './requests';
+
+const reply = (text: string) => new DOMParser().parseFromString(`<r>${text}</r>`, 'text/xml');
+const textOf = (document: Document) => document.documentElement.textContent ?? '';
+
+/** A stack of "/" and a screen "/screen" over it, whose handle the test drives. */
+function screenOnStack() {
+  let screen!: RouteHandle;
+  let home!: RouteHandle;
+  const navigator = new Navigator(
+    {
+      '/': recordingScreen('/', (route) => (home = route)),
+      '/screen': recordingScreen('/screen', (route) => (screen = route)),
+      [RouteNames.noInternetOrError]: recordingScreen('Error screen'),
+    },
+    { exitApp: vi.fn() },
+  );
+  void navigator.pushNamed('/');
+  void home.pushNamed('/screen');
+  const stack = () => navigator.entries.map((entry) => (entry.kind === 'dialog' ? 'dialog' : entry.name));
+  return { navigator, screen, stack };
+}
+
+function deferred() {
+  let resolve!: (value: Document) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<Document>((ok, fail) => ((resolve = ok), (reject = fail)));
+  return { promise, resolve, reject };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('a request under the progress dialog', () => {
+  it('shows the dialog while it runs, closes it before reading and settles with what was read', async () => {
+    const { screen, stack } = screenOnStack();
+    const answer = deferred();
+    const outcome = requestWithProgress(screen, () => answer.promise, textOf);
+    expect(stack()).toEqual(['/', '/screen', 'dialog']);
+    answer.resolve(reply('ok'));
+    await expect(outcome).resolves.toBe('ok');
+    expect(stack()).toEqual(['/', '/screen']);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('offline')), textOf],
+    ['a sender that throws', () => { throw new Error('no token'); }, textOf],
+    ['a reply that cannot be read', () => Promise.resolve(reply('')), () => { throw new Error('no row'); }],
+  ])('after %s closes the dialog once and puts the error screen in place of this screen only', async (_, send, read) => {
+    const { screen, stack } = screenOnStack();
+    await expect(requestWithProgress(screen, send, read)).resolves.toBeUndefined();
+    expect(stack()).toEqual(['/', RouteNames.noInternetOrError]);
+  });
+
+  it('hands a failure to its own callback when it has one, after closing the dialog', async () => {
+    const { screen, stack } = screenOnStack();
+    const onError = vi.fn(() => expect(stack()).toEqual(['/', '/screen']));
+    await requestWithProgress(screen, () => Promise.reject(new Error('refused')), textOf, onError);
+    expect(onError).toHaveBeenCalledWith(new Error('refused'));
+  });
+
+  it('does nothing with a reply that comes after the screen has left', async () => {
+    const { navigator, screen, stack } = screenOnStack();
+    const answer = deferred();
+    const read = vi.fn(textOf);
+    void requestWithProgress(screen, () => answer.promise, read);
+    navigator.pop();
+    navigator.pop();
+    answer.reject(new Error('late'));
+    await settle();
+    expect(read).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['/']);
+  });
+});
+
+describe('requests without a dialog', () => {
+  it('a quiet request reads its reply while the screen stays, and its failure opens the error screen', async () => {
+    const { screen, stack } = screenOnStack();
+    await expect(requestQuietly(screen, () => Promise.resolve(reply('points')), textOf)).resolves.toBe('points');
+    await requestQuietly(screen, () => Promise.reject(new Error('offline')), textOf);
+    expect(stack()).toEqual(['/', RouteNames.noInternetOrError]);
+  });
+
+  it('a start-up request stores its value even after its screen has gone, but then opens nothing', async () => {
+    const { navigator, screen, stack } = screenOnStack();
+    const values = deferred();
+    const failing = deferred();
+    const stored: string[] = [];
+    requestAndStore(screen, () => values.promise, (document) => stored.push(textOf(document)));
+    requestAndStore(screen, () => failing.promise, () => {});
+    navigator.pop();
+    values.resolve(reply('colours'));
+    failing.reject(new Error('offline'));
+    await settle();
+    expect(stored).toEqual(['colours']);
+    expect(stack()).toEqual(['/']);
+  });
+});
+
+describe('only the latest request counts', () => {
+  it('drops the replies and failures of earlier requests, whatever order they come in', async () => {
+    const { screen } = screenOnStack();
+    const latest = new LatestRequest(screen);
+    const answers = [deferred(), deferred(), deferred()];
+    const shown: string[] = [];
+    const failures: unknown[] = [];
+    const numbers = answers.map((answer) =>
+      latest.send(() => answer.promise, textOf, { reply: ({ value }) => shown.push(value), failure: (error) => failures.push(error) }),
+    );
+    answers[2]!.resolve(reply('third'));
+    answers[0]!.resolve(reply('first'));
+    answers[1]!.reject(new Error('second'));
+    await settle();
+    expect(shown).toEqual(['third']);
+    expect(failures).toEqual([]);
+    expect(numbers).toEqual([1, 2, 3]);
+    expect(latest.isLatest(3)).toBe(true);
+  });
+
+  it('turns an error while reading the latest reply into its failure, and cancel drops what is under way', async () => {
+    const { screen } = screenOnStack();
+    const latest = new LatestRequest(screen);
+    const failure = vi.fn();
+    latest.send(() => Promise.resolve(reply('')), () => { throw new Error('bad row'); }, { reply: vi.fn(), failure });
+    await settle();
+    expect(failure).toHaveBeenCalledWith(new Error('bad row'));
+    const reply2 = vi.fn();
+    latest.send(() => Promise.resolve(reply('late')), textOf, { reply: reply2, failure });
+    latest.cancel();
+    await settle();
+    expect(reply2).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,122 @@
+import type { RouteHandle } from '../navigation/navigator';
+import { AppDialogs } from './app_dialog';
+import { onRequestError, openErrorScreen } from './request_errors';
+
+/**
+ * A request under the modal progress dialog: the dialog opens, the request is
+ * sent, the dialog closes once on the reply (before it is read, so a reply
+ * that cannot be read replaces only this screen), then the reply is read.
+ * A failed request or an error while reading goes to `onError`, by default
+ * the error screen in this screen's place. Nothing happens once the screen
+ * has left the stack. The promise settles with what `read` returned, or
+ * undefined after a failure; it never rejects.
+ */
+export function requestWithProgress<T>(
+  route: RouteHandle,
+  send: () => Promise<Document>,
+  read: (reply: Document) => T,
+  onError?: (error: unknown) => void,
+): Promise<T | undefined> {
+  const progress = AppDialogs.showProgressDialog(route);
+  const fail = onError
+    ? (error: unknown) => {
+        progress.close();
+        onError(error);
+      }
+    : onRequestError(route, progress);
+  return route
+    .whileActive(sendSafely(send))
+    .then((reply) => {
+      progress.close();
+      return read(reply);
+    })
+    .catch((error: unknown) => {
+      fail(error);
+      return undefined;
+    });
+}
+
+/**
+ * A request without a dialog (start-up values, points, a guest's automatic
+ * login): its reply is read while the screen is on the stack, and a failure
+ * goes to `onError`, by default the error screen in this screen's place.
+ */
+export function requestQuietly<T>(
+  route: RouteHandle,
+  send: () => Promise<Document>,
+  read: (reply: Document) => T,
+  onError: (error: unknown) => void = openErrorScreen(route),
+): Promise<T | undefined> {
+  return route
+    .whileActive(sendSafely(send))
+    .then(read)
+    .catch((error: unknown) => {
+      onError(error);
+      return undefined;
+    });
+}
+
+/**
+ * A start-up request whose value is kept whenever its reply comes: it is read
+ * even after the screen that sent it has gone (the values are app-wide),
+ * while a failure acts through that screen's route, so it does nothing once
+ * the screen has left the stack.
+ */
+export function requestAndStore(route: RouteHandle, send: () => Promise<Document>, store: (reply: Document) => void): void {
+  sendSafely(send).then(store).catch(openErrorScreen(route));
+}
+
+/** A request whose sender throws before it has a promise fails like any other. */
+function sendSafely(send: () => Promise<Document>): Promise<Document> {
+  try {
+    return send();
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/** What a reply of the latest request gives: its number (to tell lists apart) and what was read of it. */
+export interface LatestOutcome<T> {
+  readonly request: number;
+  readonly value: T;
+}
+
+/**
+ * Requests of which only the latest counts: a screen that asks again (another
+ * day, another coupon, the view rebuilt) gets the reply, or the failure, of
+ * its last request only; earlier replies and anything after the screen has
+ * left the stack are dropped.
+ */
+export class LatestRequest {
+  private latest = 0;
+
+  constructor(private readonly route: RouteHandle) {}
+
+  /** Sends a request that supersedes every earlier one; returns its number. */
+  send<T>(
+    send: () => Promise<Document>,
+    read: (reply: Document, request: number) => T,
+    handlers: { readonly reply: (outcome: LatestOutcome<T>) => void; readonly failure: (error: unknown) => void },
+  ): number {
+    const request = ++this.latest;
+    this.route
+      .whileActive(sendSafely(send))
+      .then((reply) => {
+        if (request !== this.latest) return;
+        handlers.reply({ request, value: read(reply, request) });
+      })
+      .catch((error: unknown) => {
+        if (request === this.latest) handlers.failure(error);
+      });
+    return request;
+  }
+
+  /** Drops whatever is under way: no reply that comes now counts. */
+  cancel(): void {
+    this.latest++;
+  }
+
+  isLatest(request: number): boolean {
+    return request === this.latest;
+  }
+}
