@@ -73,6 +73,16 @@ describe('strict checks refuse a request with a SOAP fault that names the fault'
       fault: 'document type declaration',
     },
     {
+      what: 'a character that XML forbids',
+      body: () => sources(paraComman({ DeviceID: 'phone\u0001' })),
+      fault: 'holds the character U+0001, which XML 1.0 does not allow',
+    },
+    {
+      what: 'a reference to a character that XML forbids',
+      body: () => sources().replace('<ns:DeviceOsVersion>', '<ns:DeviceOsVersion>&#x0B;'),
+      fault: 'holds the reference &#x0B;',
+    },
+    {
       what: 'the operation blocks in the wrong order',
       body: () => envelope(`<tem:GetBoardingDropDetails>${paraComman()}<tem:ReferenceNumber>3101-20300101</tem:ReferenceNumber></tem:GetBoardingDropDetails>`),
       headers: soapHeaders('GetBoardingDropDetails'),
@@ -114,6 +124,12 @@ describe('requests as the app writes them are accepted', () => {
     });
     expect(reply.status).toBe(200);
     expect(reply.all('CM_CityName')).toContain('Ahmedabad');
+  });
+
+  it('takes every character XML allows: the replacement character, a carriage return reference, an emoji', async () => {
+    const feedback = request('Send_Feedback', { paraFeedback: { Observation: 'bad \uFFFD text&#13;\nline 🚌' } });
+    const reply = await demo.postRaw(feedback, soapHeaders('Send_Feedback'));
+    expect(reply.status).toBe(200);
   });
 
   it('takes the unprefixed about-us operation element and the account deletion without a header', async () => {

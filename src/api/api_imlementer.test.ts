@@ -242,6 +242,23 @@ describe('envelope frame', () => {
   });
 });
 
+describe('characters a value cannot carry as they are', () => {
+  it.each([
+    ['control characters XML forbids are left out', 'a\u0001b\u000Bc\u001Fd', 'abcd'],
+    ['a carriage return arrives as typed', 'line1\r\nline2', 'line1\r\nline2'],
+    ['tab, line feed and the replacement character stay', 'a\tb\nc\uFFFD', 'a\tb\nc\uFFFD'],
+    ['a pair of surrogates (an emoji) stays, a lone half goes', 'ok \uD83D\uDE8C \uD83D!\uDE8C', 'ok \uD83D\uDE8C !'],
+    ['U+FFFE and U+FFFF go', 'x\uFFFEy\uFFFF', 'xy'],
+  ])('%s', async (_, typed, received) => {
+    const client = await freshClient();
+    await client.ApiImplementer.getSendFeedback('a@b.in', '9876543210', 'Asha', 'Seats', typed, '1');
+    const parsed = new DOMParser().parseFromString(client.sent[0].body, 'text/xml');
+    expect(parsed.getElementsByTagName('parsererror')).toHaveLength(0);
+    const values = [...parsed.getElementsByTagNameNS('*', '*')].map((element) => (element.children.length === 0 ? element.textContent : null));
+    expect(values).toContain(received);
+  });
+});
+
 describe('common header values', () => {
   it('escapes header values like every other value', async () => {
     const client = await freshClient({ appVersionName: `1.4 "beta" & <rc>'` });

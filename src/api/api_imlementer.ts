@@ -89,12 +89,22 @@ function headerAndBlock(
   return { name, soapActionEndsInBlank, children: [paraComman(), block(blockName, values('ns', fields))] };
 }
 
+/**
+ * The operations that block seats, place an order or cancel a ticket wait for
+ * their reply however long it takes, so that a slow one is never sent twice;
+ * every other operation only reads, and gives up after a minute.
+ */
+const operationsWithoutTimeout: ReadonlySet<string> = new Set(['BlockSeatV2', 'Insert_Order', 'Insert_ConfirmPassBooking', 'ConfirmCancellation']);
+
+export const readingTimeoutMs = 60_000;
+
 function send(operation: SoapOperation, failureMessagePrefix?: string): Promise<Document> {
   return postSoap({
     operation: operation.name,
     soapAction: soapActionOf(operation),
     body: writeEnvelope(operation),
     failureMessagePrefix,
+    timeoutMs: operationsWithoutTimeout.has(operation.name) ? undefined : readingTimeoutMs,
   });
 }
 

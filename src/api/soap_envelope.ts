@@ -49,9 +49,23 @@ const entities: Readonly<Record<string, string>> = {
   "'": '&apos;',
 };
 
-/** The text as XML character data: the five predefined entities replace their characters. */
+/**
+ * Characters that an XML 1.0 document cannot hold in any form: control
+ * characters but tab, line feed and carriage return, lone surrogate halves,
+ * and U+FFFE and U+FFFF.
+ */
+const forbiddenCharacters = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/**
+ * The text as XML character data: the five predefined entities replace their
+ * characters, a carriage return is written as a character reference (a
+ * parser would turn a bare one and its line feed into a single line feed),
+ * and characters that XML cannot carry are left out.
+ */
 export function escapeXml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => entities[character]);
+  return text
+    .replace(forbiddenCharacters, '')
+    .replace(/[&<>"'\r]/g, (character) => (character === '\r' ? '&#13;' : entities[character]));
 }
 
 function attribute(name: string, text: string): string {

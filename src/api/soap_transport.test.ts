@@ -51,6 +51,37 @@ describe('reply of the service', () => {
     );
   });
 
+  it.each([
+    ['an internal entity', '<!DOCTYPE r [<!ENTITY x "expanded">]><r>&x;</r>'],
+    ['an external entity', '<!DOCTYPE r [<!ENTITY x SYSTEM "file:///etc/passwd">]><r>&x;</r>'],
+    ['a bare declaration', '<!DOCTYPE r><r/>'],
+  ])('refuses a reply that declares a document type with %s', async (_case, body) => {
+    const client = await freshClient();
+    client.replyWith({ body });
+
+    await expect(client.ApiImplementer.getSourceB2Cv2ApiImplementer()).rejects.toThrow(/The reply to GetSources_B2CV2 (carries a document type declaration|is not well-formed XML)/);
+  });
+
+  it('gives up on a reading request after a minute, and waits as long as it takes for one that cancels a ticket', async () => {
+    vi.useFakeTimers();
+    try {
+      const client = await freshClient();
+      vi.mocked(fetch).mockImplementation(() => new Promise(() => undefined));
+      const settled: string[] = [];
+      const note = (name: string) => (error: Error) => void settled.push(`${name}: ${error.message}`);
+      client.ApiImplementer.getSourceB2Cv2ApiImplementer().catch(note('sources'));
+      client.ApiImplementer.ConfirmCancellationApiImplementer('1', '', 'ORD1', 'PNR1', '', '100').catch(note('cancellation'));
+      await vi.advanceTimersByTimeAsync(59_999);
+      expect(settled).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual(['sources: No reply to GetSources_B2CV2 came within 60 seconds.']);
+      await vi.advanceTimersByTimeAsync(10 * 60_000);
+      expect(settled).toHaveLength(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('passes on the error of a failed connection', async () => {
     const client = await freshClient();
     const refused = new TypeError('fetch failed');

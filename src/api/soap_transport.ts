@@ -18,6 +18,16 @@ export interface SoapPost {
   readonly body: string;
   /** Put before the reply body in the message of a failure by HTTP status. */
   readonly failureMessagePrefix?: string;
+  /** How long to wait for the reply before failing as a lost connection; none for the requests that move money or seats. */
+  readonly timeoutMs?: number;
+}
+
+/** No reply came in time: the request counts as failed, like a lost connection. */
+export class ServiceTimeoutError extends Error {
+  constructor(operation: string, timeoutMs: number) {
+    super(`No reply to ${operation} came within ${Math.round(timeoutMs / 1000)} seconds.`);
+    this.name = 'ServiceTimeoutError';
+  }
 }
 
 /** The service answered with a status other than 200; the message is the reply body. */
@@ -98,22 +108,38 @@ async function postWithNativeHttp(post: SoapPost): Promise<RawReply> {
   };
 }
 
+/**
+ * The reply as a document. A SOAP message carries no document type
+ * declaration, so a reply with one is refused like one that is not
+ * well-formed (its entities are never trusted).
+ */
 function parseXml(operation: string, text: string): Document {
   const document = new DOMParser().parseFromString(text, 'text/xml');
   const error = document.getElementsByTagNameNS('*', 'parsererror')[0];
   if (error !== undefined) {
     throw new Error(`The reply to ${operation} is not well-formed XML: ${error.textContent ?? ''}`.trim());
   }
+  if (document.doctype !== null) throw new Error(`The reply to ${operation} carries a document type declaration.`);
   return document;
+}
+
+function withTimeout<T>(operation: string, timeoutMs: number | undefined, reply: Promise<T>): Promise<T> {
+  if (timeoutMs === undefined) return reply;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new ServiceTimeoutError(operation, timeoutMs)), timeoutMs);
+  });
+  return Promise.race([reply, timeout]).finally(() => clearTimeout(timer));
 }
 
 /**
  * Posts one request and gives the parsed reply of a status 200. Any other
- * status fails with the reply body as the message. There is no time-out and
- * no second attempt.
+ * status fails with the reply body as the message. A request with a time-out
+ * fails when its reply has not come by then; there is no second attempt.
  */
 export async function postSoap(post: SoapPost): Promise<Document> {
-  const reply = isNativePlatform() ? await postWithNativeHttp(post) : await postWithFetch(post);
+  const exchange = isNativePlatform() ? postWithNativeHttp(post) : postWithFetch(post);
+  const reply = await withTimeout(post.operation, post.timeoutMs, exchange);
   const text =
     typeof reply.body === 'string' ? reply.body : decodeReplyBody(post.operation, reply.body, reply.contentType);
   if (reply.status !== 200) {
