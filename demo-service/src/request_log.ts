@@ -1,20 +1,25 @@
-import { createHash } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import type { Fields } from './wire/request_values.js';
 import type { ParsedRequest } from './wire/validate_request.js';
 
 /** Fields whose values never leave the service as they are: passwords, one-time codes, access tokens. */
 const secretFields = new Set(['Password', 'VerificationCode', 'VerifyCall', 'CCM_OTP']);
 
-export function shortHash(text: string): string {
-  return `sha256:${createHash('sha256').update(text).digest('hex').slice(0, 12)}`;
+/**
+ * A short keyed hash: the same secret gives the same mark within one run (so a
+ * test can tell two passwords apart), but with a key drawn at start nobody can
+ * reverse a six-digit code or a short password from the log.
+ */
+export function keyedHash(key: Buffer, text: string): string {
+  return `hmac:${createHmac('sha256', key).update(text).digest('hex').slice(0, 12)}`;
 }
 
-function redact(fields: Fields): Fields {
+function redact(key: Buffer, fields: Fields): Fields {
   const copy: Fields = {};
   for (const [name, value] of Object.entries(fields)) {
-    if (typeof value === 'string') copy[name] = secretFields.has(name) ? shortHash(value) : value;
-    else if (Array.isArray(value)) copy[name] = value.map(redact);
-    else copy[name] = redact(value);
+    if (typeof value === 'string') copy[name] = secretFields.has(name) ? keyedHash(key, value) : value;
+    else if (Array.isArray(value)) copy[name] = value.map((item) => redact(key, item));
+    else copy[name] = redact(key, value);
   }
   return copy;
 }
@@ -27,10 +32,16 @@ export interface LoggedRequest {
   body: Fields;
 }
 
-/** The accepted requests in arrival order, secrets replaced by a short hash. */
+/** How many requests the log keeps: the latest ones, so a long run under load does not grow it without bound. */
+export const requestLogCapacity = 5000;
+
+/** The latest accepted requests in arrival order, secrets replaced by a keyed hash. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
   private seq = 0;
+  private readonly key = randomBytes(32);
+
+  constructor(private readonly capacity = requestLogCapacity) {}
 
   add(request: ParsedRequest, at: Date): void {
     this.seq += 1;
@@ -38,9 +49,10 @@ export class RequestLog {
       seq: this.seq,
       at: at.toISOString(),
       operation: request.operation,
-      ...(request.header ? { header: redact(request.header) } : {}),
-      body: redact(request.body.fields),
+      ...(request.header ? { header: redact(this.key, request.header) } : {}),
+      body: redact(this.key, request.body.fields),
     });
+    if (this.entries.length > this.capacity) this.entries.splice(0, this.entries.length - this.capacity);
   }
 
   list(): readonly LoggedRequest[] {

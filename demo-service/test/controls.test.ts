@@ -86,7 +86,7 @@ describe('the request log', () => {
     expect((json as Array<{ operation: string }>).map((entry) => entry.operation)).toEqual(['MyBookingLogin', 'ApplicationVerifyVerificationCode']);
     expect(text).toContain('asha.mehta@example.com');
     for (const secret of ['Travel@123', '246810', androidToken]) expect(text).not.toContain(secret);
-    expect(text).toMatch(/"Password":"sha256:[0-9a-f]{12}"/);
+    expect(text).toMatch(/"Password":"hmac:[0-9a-f]{12}"/);
   });
 });
 
