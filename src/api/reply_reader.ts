@@ -24,12 +24,40 @@ export function firstElementNamed(root: Document | Element, name: string): Eleme
   return element;
 }
 
+function missingChild(parent: Element, name: string): ReplyReadError {
+  return new ReplyReadError(`The reply's "${parent.localName}" element has no "${name}" child.`);
+}
+
 /** The first direct child element of the name. */
 export function childElement(parent: Element, name: string): Element {
-  for (const child of Array.from(parent.children)) {
+  for (let child = parent.firstElementChild; child !== null; child = child.nextElementSibling) {
     if (child.localName === name) return child;
   }
-  throw new ReplyReadError(`The reply's "${parent.localName}" element has no "${name}" child.`);
+  throw missingChild(parent, name);
+}
+
+/**
+ * The direct children of a row by local name, the first of each name, found
+ * in one walk over the row: for readers that take many fields of one row.
+ */
+export class RowChildren {
+  private readonly byName = new Map<string, Element>();
+
+  constructor(readonly row: Element) {
+    for (let child = row.firstElementChild; child !== null; child = child.nextElementSibling) {
+      if (!this.byName.has(child.localName)) this.byName.set(child.localName, child);
+    }
+  }
+
+  element(name: string): Element {
+    const child = this.byName.get(name);
+    if (child === undefined) throw missingChild(this.row, name);
+    return child;
+  }
+
+  text(name: string): string {
+    return innerText(this.element(name));
+  }
 }
 
 /** All text inside the element, as the service sent it. */
@@ -55,7 +83,8 @@ export interface RowRecordType<F extends string, R> {
 
 /** Builds a record from a reply row: each field is the inner text of the row's child of the same name. */
 export function recordFromRow<F extends string, R>(type: RowRecordType<F, R>, row: Element): R {
+  const children = new RowChildren(row);
   const values = {} as Record<F, string>;
-  for (const field of type.fields) values[field] = childText(row, field);
+  for (const field of type.fields) values[field] = children.text(field);
   return new type(values);
 }
