@@ -1,5 +1,3 @@
-import { addDays, format, isAfter, isBefore, isValid, parse, startOfDay } from 'date-fns';
-
 /**
  * Journey dates: the texts the search form and the services list show, the
  * "dd-MM-yyyy" form they carry in the app-wide values, and the bounds of the
@@ -9,28 +7,45 @@ import { addDays, format, isAfter, isBefore, isValid, parse, startOfDay } from '
 /** The last day either date picker offers. */
 export const lastSelectableDate = new Date(2101, 0, 1);
 
-const dayMonthYearPattern = /^\d{2}-\d{2}-\d{4}$/;
-const isoDatePattern = /^\d{4}-\d{2}-\d{2}$/;
+const weekdays = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+const months = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
 
-function strictParse(text: string, pattern: RegExp, form: string): Date | undefined {
-  if (!pattern.test(text)) return undefined;
-  const date = parse(text, form, new Date());
-  return isValid(date) ? date : undefined;
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+const fourDigits = (value: number) => String(value).padStart(4, '0');
+
+/** The local day of the year, month (1 to 12) and day, when that day exists. */
+function calendarDay(year: number, month: number, day: number): Date | undefined {
+  const date = new Date(year, month - 1, day);
+  date.setFullYear(year);
+  const exists = date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return exists ? date : undefined;
 }
 
 /** The date as the app carries it: "dd-MM-yyyy". */
 export function dayMonthYearText(date: Date): string {
-  return format(date, 'dd-MM-yyyy');
+  return `${twoDigits(date.getDate())}-${twoDigits(date.getMonth() + 1)}-${fourDigits(date.getFullYear())}`;
 }
 
 /** A "dd-MM-yyyy" text as a date, or undefined when it is not one. */
 export function parseDayMonthYear(text: string): Date | undefined {
-  return strictParse(text, dayMonthYearPattern, 'dd-MM-yyyy');
+  const parts = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  return parts ? calendarDay(Number(parts[3]), Number(parts[2]), Number(parts[1])) : undefined;
 }
 
-/** The date in the form of a date input's value and bounds: "yyyy-MM-dd". */
+/** The date in the form of a date input's value and bounds, and of the service's dates: "yyyy-MM-dd". */
 export function isoDateText(date: Date): string {
-  return format(date, 'yyyy-MM-dd');
+  return `${fourDigits(date.getFullYear())}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** A "yyyy-MM-dd" text as a date, or undefined when it is not one. */
+export function parseIsoDate(text: string): Date | undefined {
+  const parts = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return parts ? calendarDay(Number(parts[1]), Number(parts[2]), Number(parts[3])) : undefined;
+}
+
+/** Midnight at the start of the date's local day. */
+export function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 /** What a date box of the search form shows: the day of the month, the weekday, the month and year. */
@@ -41,12 +56,13 @@ export interface DateBoxTexts {
 }
 
 export function dateBoxTexts(date: Date): DateBoxTexts {
-  return { day: format(date, 'dd'), weekday: format(date, 'EEEE'), monthYear: format(date, 'MMMM yyyy') };
+  return { day: twoDigits(date.getDate()), weekday: weekdays[date.getDay()]!, monthYear: `${months[date.getMonth()]!} ${fourDigits(date.getFullYear())}` };
 }
 
 /** The date strip's text, for example "Monday 05 January 2026". */
 export function stripDateText(date: Date): string {
-  return format(date, 'EEEE dd MMMM yyyy');
+  const box = dateBoxTexts(date);
+  return `${box.weekday} ${box.day} ${box.monthYear}`;
 }
 
 export function today(): Date {
@@ -58,19 +74,21 @@ export function today(): Date {
  * picker's bounds; a typed day outside them, or no day, gives undefined.
  */
 export function pickedDate(value: string, first: Date, last: Date = lastSelectableDate): Date | undefined {
-  const date = strictParse(value, isoDatePattern, 'yyyy-MM-dd');
-  if (!date || isBefore(date, startOfDay(first)) || isAfter(date, last)) return undefined;
+  const date = parseIsoDate(value);
+  if (!date || date < startOfDay(first) || date > last) return undefined;
   return date;
 }
 
 /** Whether the date strip may go back a day: only while the shown day lies after its bound. */
 export function canStepBack(shown: Date, bound: Date): boolean {
-  return isAfter(startOfDay(shown), startOfDay(bound));
+  return startOfDay(shown) > startOfDay(bound);
 }
 
-/** One calendar day back (-1) or forward (+1). */
+/** One calendar day back (-1) or forward (+1), at the same time of day. */
 export function stepDay(date: Date, days: -1 | 1): Date {
-  return addDays(date, days);
+  const next = new Date(date);
+  next.setDate(date.getDate() + days);
+  return next;
 }
 
 /**
@@ -79,5 +97,5 @@ export function stepDay(date: Date, days: -1 | 1): Date {
  */
 export function returnDateAfterOnwardStep(onward: Date, returnDate: string): string {
   const current = parseDayMonthYear(returnDate);
-  return current && isBefore(current, onward) ? dayMonthYearText(onward) : returnDate;
+  return current && current < onward ? dayMonthYearText(onward) : returnDate;
 }

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { format } from 'date-fns';
 import { ApiImplementer } from '../../api/api_imlementer';
 import { childText, elementsNamed, firstElementNamed, hasNewDataSet, recordFromRow, ReplyReadError } from '../../api/reply_reader';
 import { images } from '../../assets/images';
@@ -11,6 +10,7 @@ import { StoreKeys } from '../../constants/store_keys';
 import { keyValueStore } from '../../platform/key_value_store';
 import { AppGlobals } from '../../utils/app_globals';
 import { Helper } from '../../utils/helpers/helper';
+import { isoDateText } from '../../utils/journey_dates';
 import { parseStrictInt } from '../../utils/numbers';
 import { openErrorScreen } from '../../utils/request_errors';
 import { requestAndStore } from '../../utils/requests';
@@ -76,7 +76,7 @@ export class _ApplicationSplashScreenState {
   }
 
   getBannerApiCall(): void {
-    const today = format(new Date(), 'yyyy-MM-dd');
+    const today = isoDateText(new Date());
     requestAndStore(this.route, () => ApiImplementer.applicationSplashScreenListApiImplementer(today), (reply) => this.readBanners(reply));
   }
 
