@@ -28,6 +28,8 @@ export default defineConfig({
   build: {
     target: ['es2020', 'safari14', 'chrome61'],
     outDir: 'dist',
+    // Pictures stay files: inlined as base64 they would weigh on the first screen's script.
+    assetsInlineLimit: 0,
   },
   test: {
     environment: 'jsdom',
