@@ -1,14 +1,12 @@
 import { action, actionBound, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { VRNSources } from '../../model/vrn_sources';
+import type { VRNSources } from '../../model/vrn_sources';
 import type { RouteHandle } from '../../navigation/navigator';
 import { defineScreen } from '../../navigation/screen';
-import { StoreKeys } from '../../constants/store_keys';
-import { keyValueStore } from '../../platform/key_value_store';
 import { AppGlobals } from '../../utils/app_globals';
 import { openErrorScreen } from '../../utils/request_errors';
 import { filterByName } from '../../utils/searchable_list';
-import { readStoredList } from '../../utils/stored_lists';
+import { sourceCities } from '../../utils/source_cities';
 import { CityPickerLayout, type CityPicker } from '../widgets/city_list_widget';
 
 const cityName = (city: VRNSources) => city.CM_CityName;
@@ -33,8 +31,8 @@ export class _FromCitySearchApplicationScreenState implements CityPicker {
   /** The stored source cities; a store that cannot be read leads to the error screen like a failed request. */
   initState(): void {
     this.route
-      .whileActive(keyValueStore.get(StoreKeys.sourceCity))
-      .then((stored) => this.showCities(readStoredList(stored, VRNSources.fromJson)))
+      .whileActive(sourceCities())
+      .then((cities) => this.showCities(cities))
       .catch(openErrorScreen(this.route));
   }
 

@@ -6,14 +6,13 @@ import { VRNSources } from '../../model/vrn_sources';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
-import { StoreKeys } from '../../constants/store_keys';
-import { keyValueStore } from '../../platform/key_value_store';
 import { AppGlobals } from '../../utils/app_globals';
 import { Helper } from '../../utils/helpers/helper';
 import { isoDateText } from '../../utils/journey_dates';
 import { parseStrictInt } from '../../utils/numbers';
 import { openErrorScreen } from '../../utils/request_errors';
 import { requestAndStore } from '../../utils/requests';
+import { keepSourceCities } from '../../utils/source_cities';
 import { readStoredCustomer, showCustomerInAppGlobals } from '../../utils/stored_customer';
 import { brandColor } from '../../utils/ui/colors';
 import { updateAppArguments, type UpdateAppType } from './update_app_arguments';
@@ -123,9 +122,7 @@ export class _ApplicationSplashScreenState {
     if (!hasNewDataSet(reply)) return;
     const cities = elementsNamed(reply, 'VRNSources').map((row) => recordFromRow(VRNSources, row));
     this.sourceCities.push(...cities);
-    keyValueStore.set(StoreKeys.sourceCity, JSON.stringify(this.sourceCities.map((city) => city.toJson()))).catch((error: unknown) => {
-      console.warn('The source cities could not be stored:', error);
-    });
+    void keepSourceCities(this.sourceCities);
   }
 
   versionCheckApiCall(): void {
