@@ -53,6 +53,8 @@ function stateSummary(state: DemoState) {
 
 async function readJson(request: IncomingMessage): Promise<unknown> {
   const text = (await readBody(request, 64 * 1024)).toString('utf8');
+  const contentType = (request.headers['content-type'] ?? '').split(';')[0]!.trim().toLowerCase();
+  if (text.trim() !== '' && contentType !== 'application/json') throw new ControlError('The body must be sent as application/json');
   if (text.trim() === '') return {};
   try {
     return JSON.parse(text) as unknown;

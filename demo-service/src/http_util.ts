@@ -9,18 +9,21 @@ export class HttpError extends Error {
   }
 }
 
-/** The request body, refused past `limit` bytes. */
+/**
+ * The request body, refused past `limit` bytes. The rest of a refused body is
+ * read and dropped, so the caller gets the 413 reply before the connection
+ * closes (the reply says so).
+ */
 export function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > limit) {
+      if (size <= limit) chunks.push(chunk);
+      else if (chunks.length > 0 || size - chunk.length <= limit) {
+        chunks.length = 0;
         reject(new HttpError(413, `The request body is larger than ${limit} bytes`));
-        request.destroy();
-      } else {
-        chunks.push(chunk);
       }
     });
     request.on('end', () => resolve(Buffer.concat(chunks)));
@@ -38,12 +41,33 @@ export function sendJson(response: ServerResponse, status: number, value: unknow
   send(response, status, 'application/json; charset=utf-8', JSON.stringify(value, null, 2));
 }
 
-const hostPattern = /^(?:[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+const loopbackHostPattern = /^(?:localhost|127\.\d{1,3}\.\d{1,3}\.\d{1,3}|\[::1\])(?::\d{1,5})?$/i;
 
-/** Where the caller reached us, for addresses handed out in replies; a Host header that is not a plain host falls back to our own address. */
+/** Whether a Host header names this machine: localhost, 127.0.0.0/8 or [::1], with or without a port. */
+export function isLoopbackHost(host: string | undefined): host is string {
+  return host !== undefined && loopbackHostPattern.test(host);
+}
+
+/**
+ * Where the caller reached us, for addresses handed out in replies (pictures,
+ * payment pages): the Host header when it names this machine (the app's
+ * development server forwards requests with its own), else our own address.
+ */
 export function originOf(request: IncomingMessage, fallbackHost: string): string {
   const host = request.headers.host;
-  return `http://${host && hostPattern.test(host) ? host : fallbackHost}`;
+  return `http://${isLoopbackHost(host) ? host : fallbackHost}`;
+}
+
+/**
+ * Whether a test control may act on this request: sent to a loopback host
+ * name (so no other site's name can be pointed at us) and not from a page of
+ * another origin.
+ */
+export function isControlRequestAllowed(request: IncomingMessage): boolean {
+  const host = request.headers.host;
+  if (!isLoopbackHost(host)) return false;
+  const origin = request.headers.origin;
+  return origin === undefined || origin === `http://${host}`;
 }
 
 /** Whether an address is on this machine: 127.0.0.0/8, ::1, or either mapped into IPv6. */

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { ArmBoard } from './arming.js';
 import { handleControl } from './controls.js';
-import { HttpError, isLoopbackAddress, originOf, send } from './http_util.js';
+import { HttpError, isControlRequestAllowed, isLoopbackAddress, originOf, send } from './http_util.js';
 import { handlePaymentPage } from './pages/payment_pages.js';
 import { serveApp, serveDemoImage } from './pages/static_files.js';
 import { RequestLog } from './request_log.js';
@@ -51,6 +51,10 @@ export async function startDemoServer(settings: DemoSettings, options: DemoServe
         send(response, 404, 'text/plain; charset=utf-8', 'Not found');
         return;
       }
+      if (!isControlRequestAllowed(request)) {
+        send(response, 403, 'text/plain; charset=utf-8', 'The test controls take requests to a loopback host name from no other origin');
+        return;
+      }
       await handleControl(request, response, pathname, { state, arms, log });
       return;
     }
@@ -67,7 +71,8 @@ export async function startDemoServer(settings: DemoSettings, options: DemoServe
     route(request, response).catch((error: unknown) => {
       const status = error instanceof HttpError ? error.status : 500;
       note(`${request.method} ${request.url?.split('?')[0]}: ${error instanceof Error ? error.message : String(error)}`);
-      if (!response.headersSent) send(response, status, 'text/plain; charset=utf-8', status === 500 ? 'The demo service failed' : String((error as Error).message));
+      const closing: Record<string, string> = status === 413 ? { Connection: 'close' } : {};
+      if (!response.headersSent) send(response, status, 'text/plain; charset=utf-8', status === 500 ? 'The demo service failed' : String((error as Error).message), closing);
     });
   });
 

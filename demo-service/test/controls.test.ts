@@ -1,7 +1,8 @@
 // @vitest-environment node
+import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { isLoopbackAddress } from '../src/http_util.js';
-import { androidToken, startTestService, type TestService } from './harness.js';
+import { androidToken, request, soapHeaders, startTestService, type TestService } from './harness.js';
 
 let demo: TestService;
 beforeAll(async () => {
@@ -113,5 +114,56 @@ describe('where the controls answer', () => {
     [undefined, false],
   ])('admit %s: %s', (address, admitted) => {
     expect(isLoopbackAddress(address)).toBe(admitted);
+  });
+});
+
+/** A raw request with headers that fetch would not let a test set (Host). */
+function rawRequest(path: string, headers: Record<string, string>, body = ''): Promise<{ status: number; text: string }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = httpRequest(`${demo.service.url}${path}`, { method: 'POST', headers: { ...headers, 'Content-Length': String(Buffer.byteLength(body)) } }, (incoming) => {
+      const chunks: Buffer[] = [];
+      incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
+    });
+    outgoing.on('error', reject);
+    outgoing.end(body);
+  });
+}
+
+describe('who may use the controls', () => {
+  const json = { 'Content-Type': 'application/json' };
+  const arm = JSON.stringify({ operation: 'GetSources_B2CV2', mode: 'fault' });
+  it.each([
+    ['a loopback host name with its port', { Host: `127.0.0.1:${'PORT'}` }, 200],
+    ['localhost', { Host: 'localhost' }, 200],
+    ['the same origin', { Host: 'localhost:80', Origin: 'http://localhost:80' }, 200],
+    ['a host name of another site', { Host: 'evil.example' }, 403],
+    ['a page of another origin', { Host: '127.0.0.1', Origin: 'http://evil.example' }, 403],
+  ])('%s: %s', async (_, headers, status) => {
+    const host = headers.Host.replace('PORT', String(demo.service.port));
+    const reply = await rawRequest('/__demo/arm', { ...json, ...headers, Host: host }, arm);
+    expect(reply.status).toBe(status);
+  });
+
+  it('takes a body only as application/json', async () => {
+    const reply = await rawRequest('/__demo/arm', { 'Content-Type': 'text/plain', Host: '127.0.0.1' }, arm);
+    expect(reply.status).toBe(400);
+    expect(reply.text).toContain('application/json');
+  });
+
+  it('answers a body that is too large with 413 before the connection closes', async () => {
+    const reply = await rawRequest('/__demo/arm', { ...json, Host: '127.0.0.1' }, 'x'.repeat(200 * 1024));
+    expect(reply.status).toBe(413);
+  });
+});
+
+describe('addresses in replies', () => {
+  it('name the loopback host the caller used, and our own address for any other Host', async () => {
+    const soap = (host: string) =>
+      rawRequest('/Service.svc', { ...soapHeaders('ApplicationSplashScreenList'), Host: host }, request('ApplicationSplashScreenList', { ParaSplashScreen: { CurrentDate: '2030-01-01' } }));
+    expect((await soap(`localhost:${demo.service.port}`)).text).toContain(`http://localhost:${demo.service.port}/demo-assets/`);
+    const foreign = (await soap('evil.example')).text;
+    expect(foreign).not.toContain('evil.example');
+    expect(foreign).toContain(`${demo.service.url}/demo-assets/`);
   });
 });

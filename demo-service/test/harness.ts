@@ -103,7 +103,8 @@ export async function startTestService(overrides: Partial<DemoSettings> = {}, no
     postRaw,
     call: (operation, values = {}, header = {}) => postRaw(request(operation, values, header), soapHeaders(operation)),
     control: async (method, path, body) => {
-      const response = await fetch(`${service.url}${path}`, { method, ...(body === undefined ? {} : { body: JSON.stringify(body) }) });
+      const json = body === undefined ? {} : { body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } };
+      const response = await fetch(`${service.url}${path}`, { method, ...json });
       return { status: response.status, json: response.status === 404 ? undefined : ((await response.json()) as unknown) };
     },
     close: () => service.close(),
