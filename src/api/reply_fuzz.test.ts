@@ -1,0 +1,92 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadSettings } from '../../demo-service/src/settings';
+import { startDemoServer, type RunningDemoService } from '../../demo-service/src/server';
+import { mutateReply, seededRandom, type MutationKind } from '../test/reply_mutations';
+import { replyReaders } from '../test/reply_readers';
+import { AppGlobals } from '../utils/app_globals';
+import { demoOperations, movingOperations, type Call } from './__fixtures__/demo_operations';
+import { ReplyReadError } from './reply_reader';
+import { serviceConnection } from './soap_transport';
+
+// Mutated replies of every reading operation, fed through the transport and
+// the screens' readers: each must either read or fail in an expected way, and
+// quickly. FUZZ_CASES sets how many cases run (`npm run fuzz` runs 10,000).
+
+const caseCount = Number(process.env.FUZZ_CASES ?? 300);
+const seed = Number(process.env.FUZZ_SEED ?? 20261221);
+const slowCaseMs = 1000;
+
+/** The failures a reader or the transport is meant to give for a reply it cannot use. */
+function isExpectedFailure(error: unknown): boolean {
+  if (error instanceof ReplyReadError) return true;
+  if (!(error instanceof Error) || error.constructor !== Error) return false;
+  return /^The reply to \w+ (is not well-formed XML|is not valid UTF-8|is declared US-ASCII but holds byte|carries a document type declaration)/.test(error.message);
+}
+
+interface Outcome {
+  readonly operation: string;
+  readonly kind: MutationKind;
+  readonly result: 'read' | 'expected failure' | 'unexpected error' | 'slow';
+  readonly detail?: string;
+}
+
+let service: RunningDemoService;
+const replies: { operation: string; call: Call; text: string }[] = [];
+
+beforeAll(async () => {
+  service = await startDemoServer({ ...loadSettings({}), port: 0 }, { note: () => undefined });
+  serviceConnection.endpoint = `${service.url}/Service.svc`;
+  Object.assign(AppGlobals, { appVersionName: '1.4.0', appVersionCode: '14', loggedInCustId: '0', serviceKey: '3f9a1c7e5b2d4086a1e9c3b7d5f2084610000000000000000001' });
+  const realFetch = globalThis.fetch;
+  for (const [operation, call] of demoOperations) {
+    if (movingOperations.has(operation)) continue;
+    let text = '';
+    const spy = vi.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+      const reply = await realFetch(...args);
+      text = await reply.clone().text();
+      return reply;
+    });
+    await call();
+    spy.mockRestore();
+    replies.push({ operation, call, text });
+  }
+}, 30_000);
+
+afterAll(() => service.close());
+
+async function runCase(index: number, random: () => number): Promise<Outcome> {
+  const { operation, call, text } = replies[index % replies.length]!;
+  const mutated = mutateReply(text, random);
+  vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+    new Response(mutated.body.slice().buffer, { status: 200, headers: { 'Content-Type': mutated.contentType } }),
+  );
+  const started = performance.now();
+  let result: Outcome['result'] = 'read';
+  let detail: string | undefined;
+  try {
+    const reply = await call();
+    replyReaders[operation]?.(reply);
+  } catch (error) {
+    result = isExpectedFailure(error) ? 'expected failure' : 'unexpected error';
+    if (result === 'unexpected error') detail = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  }
+  const elapsed = performance.now() - started;
+  if (result !== 'unexpected error' && elapsed > slowCaseMs) {
+    result = 'slow';
+    detail = `${Math.round(elapsed)} ms`;
+  }
+  return { operation, kind: mutated.kind, result, detail };
+}
+
+describe('mutated replies of every reading operation', () => {
+  it(`read or fail as expected, each within a second (${caseCount} cases)`, async () => {
+    const random = seededRandom(seed);
+    const outcomes: Outcome[] = [];
+    for (let index = 0; index < caseCount; index += 1) outcomes.push(await runCase(index, random));
+    const counts = outcomes.reduce<Record<string, number>>((tally, { result }) => ({ ...tally, [result]: (tally[result] ?? 0) + 1 }), {});
+    console.log(`fuzz: ${caseCount} cases (seed ${seed}): ${Object.entries(counts).map(([result, count]) => `${count} ${result}`).join(', ')}`);
+    const bad = outcomes.filter(({ result }) => result === 'unexpected error' || result === 'slow');
+    expect(bad.slice(0, 10)).toEqual([]);
+    expect(replies.map(({ operation }) => operation)).toHaveLength(demoOperations.length - movingOperations.size);
+  }, 600_000);
+});
