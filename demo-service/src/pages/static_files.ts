@@ -34,7 +34,15 @@ export function serveDemoImage(response: ServerResponse, pathname: string): void
   send(response, 200, 'image/svg+xml', image.svg(), { 'Cache-Control': 'public, max-age=3600' });
 }
 
-/** The built app: files below `distDir` only; "/" is its index page. */
+const policyMeta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/i;
+
+/** The policy a built page carries in its meta element, sent as a header too (entities as the build wrote them). */
+function pagePolicy(html: Buffer): Record<string, string> {
+  const content = policyMeta.exec(html.toString('utf8'))?.[1];
+  return content ? { 'Content-Security-Policy': content.replace(/&#39;/g, "'").replace(/&quot;/g, '"').replace(/&amp;/g, '&') } : {};
+}
+
+/** The built app: files below `distDir` only; "/" is its index page. Pages carry their policy; nothing is sniffed. */
 export async function serveApp(response: ServerResponse, distDir: string, pathname: string): Promise<void> {
   const root = resolve(distDir);
   let relative: string;
@@ -51,7 +59,10 @@ export async function serveApp(response: ServerResponse, distDir: string, pathna
   }
   try {
     if (!(await stat(file)).isFile()) throw new Error('not a file');
-    send(response, 200, contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream', await readFile(file), { 'Cache-Control': 'no-cache' });
+    const body = await readFile(file);
+    const extension = extname(file).toLowerCase();
+    const policy = extension === '.html' ? pagePolicy(body) : {};
+    send(response, 200, contentTypes[extension] ?? 'application/octet-stream', body, { 'Cache-Control': 'no-cache', 'X-Content-Type-Options': 'nosniff', ...policy });
   } catch {
     if (pathname === '/') send(response, 200, 'text/html; charset=utf-8', notBuilt);
     else send(response, 404, 'text/plain; charset=utf-8', 'Not found');
