@@ -29,6 +29,7 @@ import { LatestRequest } from '../../utils/requests';
 import { openSansRegular } from '../../utils/ui/fonts';
 import { AvailableRouteWidget, readServiceCard, type ServiceCard } from '../widgets/available_route_widget';
 import { NoDataFoundWidget } from '../widgets/no_data_found_widget';
+import { ProgressiveList } from '../widgets/progressive_list';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { NoInterNetOrErrorScreen } from './no_internet_or_error_screen';
 
@@ -234,32 +235,20 @@ const DateStrip = observer(function DateStrip({ state }: { readonly state: _Avai
   );
 });
 
-/** A scrolling list of whole cards: a card keeps its height however many services a day has. */
-const serviceListSx = {
-  height: '100%',
-  overflowY: 'auto',
-  boxSizing: 'border-box',
-  listStyle: 'none',
-  m: 0,
-  p: 1.25,
-  display: 'flex',
-  flexDirection: 'column',
-  gap: 1.25,
-} as const;
-
 const ResultArea = observer(function ResultArea({ state }: { readonly state: _AvailableRoutesAppScreenState }) {
   const result = state.result;
   if (result.kind === 'waiting') return <>{AppDialogs.screenAppShowDiloag()}</>;
   if (result.kind === 'failed') return <NoInterNetOrErrorScreen route={state.route} showAppBar={false} />;
   if (result.cards.length === 0) return <NoDataFoundWidget message="No Trip(s) Available" />;
   return (
-    <Box component="ul" aria-label="Services" sx={serviceListSx}>
-      {result.cards.map((card, index) => (
-        <Box component="li" key={`${result.request}-${index}`} sx={{ flexShrink: 0 }}>
-          <AvailableRouteWidget route={state.route} card={card} />
-        </Box>
-      ))}
-    </Box>
+    <ProgressiveList
+      key={result.request}
+      label="Services"
+      items={result.cards}
+      rowHeightEstimate={CommonConstants.SCREEN_HEIGHT / 5}
+      rowKey={(_, index) => String(index)}
+      renderRow={(card) => <AvailableRouteWidget route={state.route} card={card} />}
+    />
   );
 });
 

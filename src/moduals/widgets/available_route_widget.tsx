@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
 import { useState } from 'react';
 import { childText, recordFromRow, ReplyReadError } from '../../api/reply_reader';
 import { images } from '../../assets/images';
@@ -12,7 +9,7 @@ import { currentLeg, storeLegRoute } from '../../utils/journey';
 import { amountText, parseStrictReal } from '../../utils/numbers';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
-import { TintedImage } from './tinted_image';
+import { staticStyles, type StaticRule } from '../../utils/ui/static_styles';
 
 type ServiceField = (typeof AllRouteBusLists.fields)[number];
 
@@ -99,102 +96,155 @@ export class _AvailableRouteWidgetState {
   }
 }
 
-const white = 'common.white';
+const iconImages = {
+  iconAc: images.iconAc,
+  iconNonAc: images.iconNonAc,
+  iconSeater: images.iconSeater,
+  iconSleeper: images.iconSleeper,
+  iconSlumber: images.iconSlumber,
+  iconAmenities: images.amenities,
+} as const;
+
+type IconClass = keyof typeof iconImages;
+
+const maskOf = (src: string): StaticRule => ({
+  maskImage: `url("${src}")`,
+  WebkitMaskImage: `url("${src}")`,
+});
+
+// A card is drawn for every service of a day, so its parts take their looks from class rules written once.
+const cardClasses = staticStyles('service-card', () => {
+  const regular = { fontFamily: openSansRegular.fontFamily, fontWeight: openSansRegular.fontWeight };
+  const bold = { fontFamily: openSansBold.fontFamily, fontWeight: openSansBold.fontWeight };
+  const iconSize = CommonConstants.CONTAINER_HEIGHT_25;
+  const icons = Object.fromEntries(Object.entries(iconImages).map(([name, src]) => [name, maskOf(src)])) as Record<IconClass, StaticRule>;
+  return {
+    card: {
+      borderRadius: 8,
+      overflow: 'hidden',
+      background: '#FFFFFF',
+      color: 'rgba(0, 0, 0, 0.87)',
+      boxShadow: '0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px 0 rgba(0, 0, 0, 0.14), 0 1px 5px 0 rgba(0, 0, 0, 0.12)',
+    },
+    button: {
+      display: 'block',
+      width: '100%',
+      margin: 0,
+      padding: 0,
+      border: 0,
+      background: 'none',
+      color: 'inherit',
+      font: 'inherit',
+      textAlign: 'left',
+      cursor: 'pointer',
+      WebkitTapHighlightColor: 'transparent',
+      '&:active:not(:disabled)': { background: 'rgba(0, 0, 0, 0.04)' },
+      '&:focus-visible': { outline: `2px solid ${brandColor}`, outlineOffset: -2 },
+      '&:disabled': { cursor: 'default' },
+    },
+    body: { display: 'flex', flexDirection: 'column', gap: 8, padding: 12 },
+    top: { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
+    routeName: { ...bold, fontSize: CommonConstants.FONT_SIZE_13, overflowWrap: 'anywhere' },
+    fareBox: {
+      flex: 'none',
+      width: CommonConstants.Size_100,
+      alignSelf: 'flex-start',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 4,
+      padding: '6px 4px',
+      borderRadius: 6,
+      background: secondaryColor,
+      color: '#FFFFFF',
+      boxSizing: 'border-box',
+    },
+    rupee: { ...bold, fontSize: CommonConstants.FONT_SIZE_22, lineHeight: 1 },
+    soldOut: { ...bold, fontSize: CommonConstants.FONT_SIZE_15 },
+    fares: { ...bold, fontSize: CommonConstants.FONT_SIZE_14, textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.3 },
+    timesLine: { ...regular, fontSize: CommonConstants.FONT_SIZE_14 },
+    times: { display: 'flex', alignItems: 'center', gap: 8 },
+    sameDayMark: { color: '#8B0000', fontSize: CommonConstants.FONT_SIZE_20, lineHeight: 1 },
+    column: { display: 'flex', flexDirection: 'column' },
+    arrival: { display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1 },
+    time: { ...regular, fontSize: CommonConstants.FONT_SIZE_14 },
+    date: { ...regular, fontSize: CommonConstants.FONT_SIZE_11, color: 'rgba(0, 0, 0, 0.6)' },
+    band: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: brandColor, padding: '6px 12px' },
+    bandIcons: { display: 'flex', alignItems: 'center', gap: 10 },
+    icon: {
+      flex: 'none',
+      width: iconSize,
+      height: iconSize,
+      background: '#FFFFFF',
+      maskSize: 'contain',
+      maskRepeat: 'no-repeat',
+      maskPosition: 'center',
+      WebkitMaskSize: 'contain',
+      WebkitMaskRepeat: 'no-repeat',
+      WebkitMaskPosition: 'center',
+    },
+    iconGap: { flex: 'none', width: iconSize, height: iconSize },
+    seats: { ...bold, color: '#FFFFFF', fontSize: CommonConstants.FONT_SIZE_14 },
+    ...icons,
+  };
+});
 
 function FareBox({ card }: { readonly card: ServiceCard }) {
-  const soldOut = isSoldOut(card.service);
+  const classes = cardClasses();
   return (
-    <Box
-      sx={{
-        flex: 'none',
-        width: CommonConstants.Size_100,
-        alignSelf: 'flex-start',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 0.5,
-        py: 0.75,
-        px: 0.5,
-        borderRadius: 1.5,
-        bgcolor: secondaryColor,
-        color: white,
-        boxSizing: 'border-box',
-      }}
-    >
-      <Box component="span" sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_22, lineHeight: 1 }}>
-        ₹
-      </Box>
-      {soldOut ? (
-        <Box component="span" sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_15 }}>
-          Sold Out
-        </Box>
+    <span className={classes.fareBox}>
+      <span className={classes.rupee}>₹</span>
+      {isSoldOut(card.service) ? (
+        <span className={classes.soldOut}>Sold Out</span>
       ) : (
-        card.fareLines.length > 0 && (
-          <Box component="span" sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_14, textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.3 }}>
-            {card.fareLines.join('\n')}
-          </Box>
-        )
+        card.fareLines.length > 0 && <span className={classes.fares}>{card.fareLines.join('\n')}</span>
       )}
-    </Box>
+    </span>
   );
 }
 
 function Times({ card }: { readonly card: ServiceCard }) {
+  const classes = cardClasses();
   const { service } = card;
   const span = `${service.ArrivalTime} (${service.Duration})`;
-  if (service.IsSameDay !== '1') {
-    return (
-      <Box sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_14 }}>
-        {`${service.CityTime} - ${span}`}
-      </Box>
-    );
-  }
+  if (service.IsSameDay !== '1') return <span className={classes.timesLine}>{`${service.CityTime} - ${span}`}</span>;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Box component="span" aria-hidden sx={{ color: '#8B0000', fontSize: CommonConstants.FONT_SIZE_20, lineHeight: 1 }}>
+    <span className={classes.times}>
+      <span aria-hidden className={classes.sameDayMark}>
         *
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column' }}>
-        <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_14 }}>
-          {service.CityTime}
-        </Box>
-        <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_11, color: 'text.secondary' }}>
-          {`${card.originJDate} `}
-        </Box>
-      </Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1 }}>
-        <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_14 }}>
-          {span}
-        </Box>
-        <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_11, color: 'text.secondary' }}>
-          {service.ApproxArrival}
-        </Box>
-      </Box>
-    </Box>
+      </span>
+      <span className={classes.column}>
+        <span className={classes.time}>{service.CityTime}</span>
+        <span className={classes.date}>{`${card.originJDate} `}</span>
+      </span>
+      <span className={classes.arrival}>
+        <span className={classes.time}>{span}</span>
+        <span className={classes.date}>{service.ApproxArrival}</span>
+      </span>
+    </span>
   );
 }
 
-function BandIcon({ src, label, shown }: { readonly src: string; readonly label: string; readonly shown: boolean }) {
-  const height = CommonConstants.CONTAINER_HEIGHT_25;
+function BandIcon({ icon, label, shown }: { readonly icon: IconClass; readonly label: string; readonly shown: boolean }) {
+  const classes = cardClasses();
   // A hidden seat kind keeps its place, so the pictures of every card line up.
-  if (!shown) return <Box aria-hidden sx={{ flex: 'none', width: height, height }} />;
-  return <TintedImage src={src} color="#FFFFFF" height={height} label={label} />;
+  if (!shown) return <span aria-hidden className={classes.iconGap} />;
+  return <span role="img" aria-label={label} className={`${classes.icon} ${classes[icon]}`} />;
 }
 
 function Band({ icons, emptySeats }: { readonly icons: ServiceIcons; readonly emptySeats: string }) {
+  const classes = cardClasses();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', bgcolor: brandColor, px: 1.5, py: 0.75 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25 }}>
-        <BandIcon src={icons.ac ? images.iconAc : images.iconNonAc} label={icons.ac ? 'AC' : 'Non AC'} shown />
-        <BandIcon src={images.iconSeater} label="Seater" shown={icons.seater} />
-        <BandIcon src={images.iconSleeper} label="Sleeper" shown={icons.sleeper} />
-        <BandIcon src={images.iconSlumber} label="Slumber" shown={icons.slumber} />
-        <BandIcon src={images.amenities} label="Amenities" shown />
-      </Box>
-      <Box component="span" sx={{ ...openSansBold, color: white, fontSize: CommonConstants.FONT_SIZE_14 }}>
-        {`${emptySeats} Seats`}
-      </Box>
-    </Box>
+    <span className={classes.band}>
+      <span className={classes.bandIcons}>
+        <BandIcon icon={icons.ac ? 'iconAc' : 'iconNonAc'} label={icons.ac ? 'AC' : 'Non AC'} shown />
+        <BandIcon icon="iconSeater" label="Seater" shown={icons.seater} />
+        <BandIcon icon="iconSleeper" label="Sleeper" shown={icons.sleeper} />
+        <BandIcon icon="iconSlumber" label="Slumber" shown={icons.slumber} />
+        <BandIcon icon="iconAmenities" label="Amenities" shown />
+      </span>
+      <span className={classes.seats}>{`${emptySeats} Seats`}</span>
+    </span>
   );
 }
 
@@ -207,26 +257,20 @@ interface AvailableRouteWidgetProps {
 /** The card of one service: route name and fares, times, bus kind, seat kinds and empty seats. */
 export function AvailableRouteWidget({ route, card }: AvailableRouteWidgetProps) {
   const [state] = useState(() => new _AvailableRouteWidgetState(route, card));
+  const classes = cardClasses();
   const { service } = card;
-  const soldOut = isSoldOut(service);
   return (
-    <Card elevation={2} sx={{ borderRadius: 2, overflow: 'hidden' }}>
-      <ButtonBase
-        disabled={soldOut}
-        onClick={() => state.onTap()}
-        sx={{ display: 'block', width: '100%', textAlign: 'left' }}
-      >
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1, p: 1.5 }}>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 1.5 }}>
-            <Box component="span" sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_13, overflowWrap: 'anywhere' }}>
-              {service.RouteName}
-            </Box>
+    <div className={classes.card}>
+      <button type="button" className={classes.button} disabled={isSoldOut(service)} onClick={() => state.onTap()}>
+        <span className={classes.body}>
+          <span className={classes.top}>
+            <span className={classes.routeName}>{service.RouteName}</span>
             <FareBox card={card} />
-          </Box>
+          </span>
           <Times card={card} />
-        </Box>
+        </span>
         <Band icons={card.icons} emptySeats={service.EmptySeats} />
-      </ButtonBase>
-    </Card>
+      </button>
+    </div>
   );
 }
