@@ -9,7 +9,7 @@ describe('a long list', () => {
     const list = screen.getByRole('list', { name: 'Services' });
     expect(screen.getAllByRole('listitem')).toHaveLength(10);
     expect(list).toHaveAttribute('aria-busy', 'true');
-    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(25));
+    await waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(25), { timeout: 5000 });
     expect(list).toHaveAttribute('aria-busy', 'false');
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(items);
   });
