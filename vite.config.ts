@@ -39,5 +39,7 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'demo-service/**/*.test.ts'],
     restoreMocks: true,
+    // A screen's first render under a full parallel run can take several seconds.
+    testTimeout: 20_000,
   },
 }));

@@ -1,0 +1,64 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderApp } from '../test/render_app';
+import { lazyScreen } from './lazy_screen';
+import { RouteNames } from './route_names';
+import type { RouteBuilder } from './screen';
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
+  return { promise, resolve, reject };
+}
+
+const Loading = () => <p>Loading</p>;
+
+function setUp() {
+  const module = deferred<RouteBuilder>();
+  const start = vi.fn();
+  const dispose = vi.fn();
+  const build = vi.fn<RouteBuilder>(() => ({ View: () => <p>Seat layout</p>, start, dispose }));
+  const { navigator, stack } = renderApp(
+    {
+      '/': () => ({ View: () => <p>Home</p> }),
+      '/seats': lazyScreen(() => module.promise, Loading),
+      [RouteNames.noInternetOrError]: () => ({ View: () => <p>Error screen</p> }),
+    },
+    '/',
+  );
+  act(() => void navigator.pushNamed('/seats'));
+  return { navigator, module, build, start, dispose, stack };
+}
+
+describe('a screen loaded on demand', () => {
+  it('shows the loading view until its code has come, then is built and set up once', async () => {
+    const { module, build, start } = setUp();
+    expect(screen.getByText('Loading')).toBeInTheDocument();
+    expect(build).not.toHaveBeenCalled();
+    await act(async () => module.resolve(build));
+    expect(screen.getByText('Seat layout')).toBeInTheDocument();
+    expect([build.mock.calls.length, start.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('builds nothing for a route that left before its code came', async () => {
+    const { navigator, module, build, stack } = setUp();
+    act(() => navigator.pop());
+    await act(async () => module.resolve(build));
+    expect(build).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('puts the error screen in its place when its code cannot be loaded', async () => {
+    const { module, stack } = setUp();
+    await act(async () => module.reject(new TypeError('Failed to fetch dynamically imported module')));
+    expect(stack()).toEqual(['/', RouteNames.noInternetOrError]);
+  });
+
+  it('releases the screen it built when the route leaves', async () => {
+    const { navigator, module, build, dispose } = setUp();
+    await act(async () => module.resolve(build));
+    act(() => navigator.pop());
+    expect(dispose).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,52 @@
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import type { RouteHandle } from './navigator';
+import { RouteNames } from './route_names';
+import type { RouteBuilder, ScreenInstance } from './screen';
+
+/**
+ * A screen whose code is loaded the first time it is opened. Until its module
+ * has come, the route shows `Loading` (the splash's background); then the
+ * screen is built for the route and set up, as an eagerly loaded one would be
+ * at once. A route that left before the module came builds nothing; a module
+ * that cannot be loaded (the connection dropped) puts the error screen in the
+ * route's place.
+ */
+export function lazyScreen(load: () => Promise<RouteBuilder>, Loading: ComponentType): RouteBuilder {
+  return (route: RouteHandle) => {
+    const loaded = observable.box<ScreenInstance | undefined>(undefined, { deep: false });
+    let started = false;
+    let disposed = false;
+    const startWhenReady = () => {
+      const screen = loaded.get();
+      if (started && screen && !disposed) screen.start?.();
+    };
+    load().then(
+      (builder) => {
+        if (disposed || !route.isActive) return;
+        runInAction(() => loaded.set(builder(route)));
+        startWhenReady();
+      },
+      (error: unknown) => {
+        if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.warn('A screen could not be loaded:', error);
+        route.replaceWith(RouteNames.noInternetOrError);
+      },
+    );
+    const View = observer(function LazyScreenView() {
+      const screen = loaded.get();
+      return screen ? <screen.View /> : <Loading />;
+    });
+    return {
+      View,
+      start: () => {
+        started = true;
+        startWhenReady();
+      },
+      dispose: () => {
+        disposed = true;
+        loaded.get()?.dispose?.();
+      },
+    };
+  };
+}
