@@ -17,9 +17,12 @@ export function boardingPointsOf(run: ServiceRun): ServicePoint[] {
   }));
 }
 
+/** Seated services that set down only at their terminus, beside the flagged ones (Ahmedabad → Rajkot 07:15). */
+const terminusOnlyCodes: ReadonlySet<string> = new Set(['3401']);
+
 /** Dropping points after arrival; a service that stops only at its terminus lists none. */
 export function droppingPointsOf(run: ServiceRun): ServicePoint[] {
-  if (run.template.noDroppingPoints) return [];
+  if (run.template.noDroppingPoints || terminusOnlyCodes.has(run.template.code)) return [];
   const arrival = run.template.departure + run.template.durationMinutes;
   return cityPoints[run.template.to].map((point) => ({ point, pickupDrop: '2', time: clockText(arrival + point.minutesOffset) }));
 }

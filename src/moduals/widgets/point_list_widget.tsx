@@ -1,0 +1,74 @@
+import RadioButtonChecked from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { observer } from 'mobx-react-lite';
+import { CommonConstants } from '../../constants/common_constants';
+import type { BoardingDroppingPointDetails } from '../../model/boarding_dropping_point_details';
+import { brandColor } from '../../utils/ui/colors';
+import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { NoDataFoundWidget } from './no_data_found_widget';
+
+/** What the point screen hands a point list: the points to show and what follows a stored tap. */
+export interface PointListSource {
+  readonly points: () => readonly BoardingDroppingPointDetails[];
+  readonly onSelected: () => void;
+}
+
+interface PointListViewProps {
+  /** The list's name for assistive technology ("Boarding points"). */
+  readonly label: string;
+  readonly points: readonly BoardingDroppingPointDetails[];
+  readonly selectedPointId: string;
+  readonly onTap: (index: number) => void;
+}
+
+/**
+ * A list of points, one radio row each: the name over the address, then the
+ * departure time. A tap anywhere on a row chooses it, also when it is chosen
+ * already.
+ */
+export const PointListView = observer(function PointListView({ label, points, selectedPointId, onTap }: PointListViewProps) {
+  if (points.length === 0) return <NoDataFoundWidget message="No Data Found!" />;
+  return (
+    <Box role="radiogroup" aria-label={label} sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', py: 0.5 }}>
+      {points.map((point, index) => {
+        const selected = point.PickUpID === selectedPointId;
+        const Radio = selected ? RadioButtonChecked : RadioButtonUnchecked;
+        return (
+          <ButtonBase
+            key={`${index}-${point.PickUpID}`}
+            role="radio"
+            aria-checked={selected}
+            onClick={() => onTap(index)}
+            sx={{
+              width: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-evenly',
+              gap: 1,
+              px: 1,
+              py: 1.25,
+              textAlign: 'left',
+              borderBottom: '1px solid rgba(0, 0, 0, 0.08)',
+              '&.Mui-focusVisible': { bgcolor: 'rgba(6, 46, 78, 0.08)' },
+            }}
+          >
+            <Radio aria-hidden sx={{ flex: 'none', color: selected ? brandColor : 'grey.600', fontSize: CommonConstants.Size_25 }} />
+            <Box sx={{ width: CommonConstants.Size_250, maxWidth: '62%', display: 'flex', flexDirection: 'column', gap: 0.25, overflowWrap: 'anywhere' }}>
+              <Box component="span" sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_13 }}>
+                {point.PickUpName}
+              </Box>
+              <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_13 }}>
+                {point.PickUpAddress}
+              </Box>
+            </Box>
+            <Box component="span" sx={{ ...openSansRegular, flex: 'none', fontSize: CommonConstants.FONT_SIZE_13 }}>
+              {point.PSI_departTime}
+            </Box>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+});
