@@ -13,7 +13,7 @@ const style = `
   .amount { font-size: 28px; font-weight: 700; color: #062e4e; text-align: center; margin: 8px 0 0; }
   .button { display: block; box-sizing: border-box; width: 100%; padding: 14px; margin: 10px 0; border-radius: 8px;
             font-size: 16px; font-weight: 700; text-align: center; text-decoration: none; border: none; }
-  .primary { background: #2e9e5b; color: #fff; }
+  .primary { background: #1d7a44; color: #fff; }
   .secondary { background: #fff; color: #324348; border: 2px solid #324348; }
   .danger { background: #fff; color: #b3261e; border: 2px solid #b3261e; }
   .note { color: #5b6770; font-size: 13px; }
