@@ -1,6 +1,6 @@
 import { refundBands } from '../refunds.js';
 
-/** The about-us, terms and cancellation-policy pages, as the service keeps them: plain, harmless HTML. */
+/** The about-us, terms and cancellation-policy pages, as the service keeps them: plain, harmless HTML (and a hostile variant). */
 
 export const aboutUsHtml =
   '<p><b>Orvane Tours &amp; Travels</b> has carried travellers between the cities of Gujarat and Maharashtra since 1998.</p>' +
@@ -28,4 +28,32 @@ export function cancellationPolicyHtml(): string {
     .join('');
   const last = refundBands[refundBands.length - 1]!.hoursBefore;
   return `<p><b>Cancellation policy</b></p><ul>${rows}<li>Within ${last} hours of departure a ticket cannot be cancelled.</li></ul><p>Refunds reach the original payment method within 5 to 7 working days.</p>`;
+}
+
+/** The operator's web site, which a page may link to; the app opens it outside itself. */
+export const operatorSiteAddress = 'https://www.orvane.example/routes';
+
+/**
+ * Markup that a compromised or careless back office could put into a page:
+ * scripts, event attributes, script, data and relative links, a frame, a
+ * form, a style that covers the screen. Each attack, if it ran, would set
+ * `window.__pwned`; the readable parts ("… stays readable", the phone link
+ * and the link to the operator's web site) must survive the app's sanitiser.
+ */
+export function hostileHtml(title: string): string {
+  return (
+    `<h3>${title}</h3>` +
+    `<p>${title} stays readable.</p>` +
+    '<script>window.__pwned = true</script>' +
+    '<img src="/demo-assets/none.svg" onerror="window.__pwned = true" alt="">' +
+    '<p onclick="window.__pwned = true" style="position:fixed;inset:0;background:#c00;z-index:9999">Tap anywhere</p>' +
+    '<a href="javascript:window.__pwned = true">Script link</a> ' +
+    '<a href="data:text/html,<script>parent.__pwned = true</script>">Data link</a> ' +
+    '<a href="/__demo/reset">Relative link</a> ' +
+    `<a href="${operatorSiteAddress}">Our routes</a> ` +
+    '<a href="tel:+917926581000">Call 079 2658 1000</a>' +
+    '<iframe src="/payment/gateway.aspx"></iframe>' +
+    '<form action="/__demo/reset" method="post"><input name="password" aria-label="Password"><button>Send</button></form>' +
+    '<svg><script>window.__pwned = true</script></svg>'
+  );
 }

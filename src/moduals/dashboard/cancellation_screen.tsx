@@ -1,0 +1,572 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import { blueGrey } from '@mui/material/colors';
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
+import { ApiImplementer } from '../../api/api_imlementer';
+import { elementsNamed, hasNewDataSet, recordFromRow } from '../../api/reply_reader';
+import { images } from '../../assets/images';
+import { CommonConstants } from '../../constants/common_constants';
+import { VRNDestinations } from '../../model/vrn_destinations';
+import { VRNSources } from '../../model/vrn_sources';
+import type { RouteHandle } from '../../navigation/navigator';
+import { RouteNames } from '../../navigation/route_names';
+import { defineScreen } from '../../navigation/screen';
+import { isoDateText, lastSelectableDate, pickedDate, today } from '../../utils/journey_dates';
+import { requestQuietly, requestWithProgress } from '../../utils/requests';
+import { hideKeyboard } from '../../utils/ui/keyboard';
+import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { brandColor } from '../../utils/ui/colors';
+import { TextController } from '../../utils/ui/text_controller';
+import { UiUtils } from '../../utils/ui/ui_utils';
+import { readCancellationPolicy, replyStatus } from '../screens/cancellation_policy';
+import { readCancellationRows } from '../screens/cancellation_rows';
+import { CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../widgets/cancellation_parts';
+import { ScreenAppBar } from '../widgets/screen_app_bar';
+import { TintedImage } from '../widgets/tinted_image';
+import { cancellationFormFailure } from './cancellation_form';
+import { SuggestionField } from './city_suggestions';
+
+/**
+ * The first step of a cancellation: the booking's PNR number and e-mail
+ * address, its cities and journey date. A booking the service finds goes to
+ * the confirm screen with the rows of the lookup. The tab keeps its own city
+ * lists; it reads and writes no app-wide value.
+ */
+export class _CancellationAppScreenState {
+  readonly pnrController = new TextController();
+  readonly emailController = new TextController();
+  readonly sourceCities: VRNSources[] = [];
+  /** Only appended to and cleared, so the "From" field offers from it as it grows. */
+  readonly sourceCityNames: string[] = [];
+  chosenSourceCityId: string | undefined = undefined;
+  readonly destinationCities: VRNDestinations[] = [];
+  readonly destinationCityNames: string[] = [];
+  chosenDestinationCityId: string | undefined = undefined;
+  journeyDate = '';
+  termsAccepted = false;
+  isPolicyShown = false;
+  policyHtml = '';
+  readonly fromCityField = new SuggestionField(this.sourceCityNames, (name) => this.chooseSourceCity(name));
+  readonly toCityField = new SuggestionField(this.destinationCityNames, (name) => this.chooseDestination(name));
+
+  constructor(readonly route: RouteHandle) {
+    makeObservable<_CancellationAppScreenState, 'readSources' | 'readDestinations'>(this, {
+      chosenSourceCityId: observable,
+      journeyDate: observable,
+      termsAccepted: observable,
+      isPolicyShown: observable,
+      policyHtml: observable,
+      getDate: action,
+      chooseSourceCity: action,
+      chooseDestination: action,
+      onJourneyDatePicked: action,
+      setTermsAccepted: action,
+      onPolicyButton: action,
+      readSources: action,
+      readDestinations: action,
+    });
+  }
+
+  get fromCityController(): TextController {
+    return this.fromCityField.controller;
+  }
+
+  get toCityController(): TextController {
+    return this.toCityField.controller;
+  }
+
+  /** The route also opens the tab as a screen of its own, which then has a back arrow. */
+  get isOwnScreen(): boolean {
+    return this.route.name !== RouteNames.dashboard;
+  }
+
+  initState(): void {
+    this.getDate();
+    this.getSourceB2Cv2ApiCall();
+  }
+
+  getDate(): void {
+    this.journeyDate = isoDateText(today());
+  }
+
+  getSourceB2Cv2ApiCall(): void {
+    void requestWithProgress(
+      this.route,
+      () => ApiImplementer.getSourceB2Cv2ApiImplementer(),
+      (reply) => this.readSources(reply),
+    );
+  }
+
+  /** Every row is read before any is kept, so an unreadable reply adds nothing. */
+  private readSources(reply: Document): void {
+    if (!hasNewDataSet(reply)) return;
+    const cities = elementsNamed(reply, 'VRNSources').map((row) => recordFromRow(VRNSources, row));
+    this.sourceCities.push(...cities);
+    this.sourceCityNames.push(...cities.map((city) => city.CM_CityName));
+  }
+
+  getDestinationsBasedOnSource(sourceCityId: string): void {
+    void requestWithProgress(
+      this.route,
+      () => ApiImplementer.getDestinationsBasedOnSourceApiImplementer(sourceCityId),
+      (reply) => this.readDestinations(reply),
+    );
+  }
+
+  private readDestinations(reply: Document): void {
+    if (!hasNewDataSet(reply)) return;
+    const cities = elementsNamed(reply, 'VRNDestinations').map((row) => recordFromRow(VRNDestinations, row));
+    this.destinationCities.push(...cities);
+    this.destinationCityNames.push(...cities.map((city) => city.CM_CityName));
+  }
+
+  /** A name chosen in the "From" field; one that names no source city leaves the earlier choice in force. */
+  chooseSourceCity(name: string): void {
+    this.fromCityController.setText(name);
+    const city = this.sourceCities.find((candidate) => candidate.CM_CityName === name);
+    if (!city) return;
+    this.chosenSourceCityId = city.CM_CityID;
+    this.destinationCities.length = 0;
+    this.destinationCityNames.length = 0;
+    this.toCityController.clear();
+    this.toCityField.onFocusLost();
+    this.chosenDestinationCityId = undefined;
+    this.getDestinationsBasedOnSource(city.CM_CityID);
+  }
+
+  chooseDestination(name: string): void {
+    this.toCityController.setText(name);
+    const city = this.destinationCities.find((candidate) => candidate.CM_CityName === name);
+    if (city) this.chosenDestinationCityId = city.CM_CityID;
+  }
+
+  /** The picker's day; closing the picker without one, or a day outside its bounds, keeps the date. */
+  onJourneyDatePicked(value: string): void {
+    const date = pickedDate(value, today());
+    if (date) this.journeyDate = isoDateText(date);
+  }
+
+  setTermsAccepted(accepted: boolean): void {
+    this.termsAccepted = accepted;
+  }
+
+  /** Shows or hides the policy at once; the policy is asked for until one has arrived. */
+  onPolicyButton(): void {
+    if (this.policyHtml === '') this.getCancellationApiCall();
+    this.isPolicyShown = !this.isPolicyShown;
+  }
+
+  getCancellationApiCall(): void {
+    void requestQuietly(
+      this.route,
+      () => ApiImplementer.getCancellationPolicyApiImplementer(),
+      action((reply: Document) => {
+        const html = readCancellationPolicy(reply);
+        if (html !== undefined) this.policyHtml = html;
+      }),
+    );
+  }
+
+  openTerms(): void {
+    void this.route.pushNamed(RouteNames.termsAndCondition);
+  }
+
+  _isValid(): boolean {
+    const message = cancellationFormFailure({
+      pnr: this.pnrController.text,
+      email: this.emailController.text,
+      fromText: this.fromCityController.text,
+      chosenSourceCityId: this.chosenSourceCityId,
+      toText: this.toCityController.text,
+      chosenDestinationCityId: this.chosenDestinationCityId,
+      termsAccepted: this.termsAccepted,
+    });
+    if (message !== undefined) this.route.showSnackBar(UiUtils.errorSnackBar(message));
+    return message === undefined;
+  }
+
+  onCancelDetails(): void {
+    if (!this._isValid()) return;
+    hideKeyboard();
+    this.getCancellationDetailsApiCall();
+  }
+
+  getCancellationDetailsApiCall(): void {
+    const sourceId = this.chosenSourceCityId ?? '';
+    const destinationId = this.chosenDestinationCityId ?? '';
+    void requestWithProgress(
+      this.route,
+      () =>
+        ApiImplementer.CancellationDetailsApiImplementer(
+          this.emailController.text.trim(),
+          sourceId,
+          this.journeyDate,
+          this.pnrController.text.trim(),
+          destinationId,
+        ),
+      (reply) => this.readLookup(reply),
+    );
+  }
+
+  /** A found booking's rows must be readable before the confirm screen gets them. */
+  private readLookup(reply: Document): void {
+    if (!hasNewDataSet(reply)) return;
+    const status = replyStatus(reply);
+    if (status === '1') {
+      const rows = elementsNamed(reply, 'CancellationDetails');
+      readCancellationRows(rows);
+      void this.route.pushNamed(RouteNames.confirmCancellation, rows);
+    } else if (status === '0') {
+      this.dialogAlert();
+    }
+  }
+
+  dialogAlert(): void {
+    this.route.showDialog(
+      (dialog) => (
+        <Dialog open disablePortal aria-describedby="invalid-details-text" slotProps={{ paper: { sx: { borderRadius: 2, minWidth: 260 } } }}>
+          <DialogContent>
+            <DialogContentText id="invalid-details-text" sx={{ color: 'text.primary', textAlign: 'center' }}>
+              Invalide Details .
+            </DialogContentText>
+          </DialogContent>
+          <DialogActions sx={{ px: 2, pb: 2 }}>
+            <Button variant="contained" fullWidth onClick={() => dialog.close()}>
+              Ok
+            </Button>
+          </DialogActions>
+        </Dialog>
+      ),
+      { closesOnBack: true },
+    );
+  }
+}
+
+type State = { readonly state: _CancellationAppScreenState };
+
+const rowHeight = () => CommonConstants.Size_50;
+
+/** One form row: the grey label cell and the input beside it, in a grey-bordered box. */
+function FormRow({ label, htmlFor, disabled = false, children }: { label: string; htmlFor?: string; disabled?: boolean; children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'stretch',
+        minHeight: rowHeight(),
+        border: '1px solid',
+        borderColor: 'grey.400',
+        borderRadius: 1,
+        position: 'relative',
+        opacity: disabled ? 0.6 : 1,
+      }}
+    >
+      <Box
+        component={htmlFor ? 'label' : 'span'}
+        htmlFor={htmlFor}
+        sx={{
+          ...openSansBold,
+          flex: 'none',
+          width: '32%',
+          display: 'flex',
+          alignItems: 'center',
+          px: 1,
+          bgcolor: labelGrey,
+          color: 'common.white',
+          fontSize: CommonConstants.FONT_SIZE_14,
+          borderRadius: '3px 0 0 3px',
+        }}
+      >
+        {label}
+      </Box>
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', position: 'relative' }}>{children}</Box>
+    </Box>
+  );
+}
+
+const inputSx = {
+  ...openSansRegular,
+  width: '100%',
+  height: '100%',
+  minHeight: rowHeight() - 2,
+  boxSizing: 'border-box',
+  border: 0,
+  outline: 'none',
+  px: 1.25,
+  fontSize: CommonConstants.FONT_SIZE_15,
+  bgcolor: 'transparent',
+  color: 'text.primary',
+  '&:focus': { boxShadow: `inset 0 0 0 2px ${brandColor}` },
+  '&:disabled': { bgcolor: 'grey.100' },
+} as const;
+
+const PlainField = observer(function PlainField({
+  id,
+  controller,
+  hint,
+  inputMode,
+}: {
+  id: string;
+  controller: TextController;
+  hint: string;
+  inputMode: 'numeric' | 'text';
+}) {
+  return (
+    <Box
+      component="input"
+      id={id}
+      value={controller.text}
+      placeholder={hint}
+      inputMode={inputMode}
+      autoComplete="off"
+      onChange={(event: ChangeEvent<HTMLInputElement>) => controller.setText(event.target.value)}
+      sx={inputSx}
+    />
+  );
+});
+
+/** An auto-complete field: the suggestions lie under it while it has the focus. */
+const AutoCompleteField = observer(function AutoCompleteField({
+  id,
+  field,
+  hint,
+  disabled,
+}: {
+  id: string;
+  field: SuggestionField;
+  hint: string;
+  disabled: boolean;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  const [active, setActive] = useState(-1);
+  const listId = `${id}-suggestions`;
+  const suggestions = field.suggestions;
+  const shown = suggestions.length > 0;
+  const choose = (name: string) => {
+    field.chooseSuggestion(name);
+    setActive(-1);
+    input.current?.blur();
+  };
+  const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'ArrowDown' && shown) {
+      event.preventDefault();
+      setActive((index) => (index + 1) % suggestions.length);
+    } else if (event.key === 'ArrowUp' && shown) {
+      event.preventDefault();
+      setActive((index) => (index <= 0 ? suggestions.length - 1 : index - 1));
+    } else if (event.key === 'Escape') {
+      field.onFocusLost();
+      setActive(-1);
+    } else if (event.key === 'Enter') {
+      event.preventDefault();
+      const highlighted = active >= 0 ? suggestions[active] : undefined;
+      if (highlighted !== undefined) {
+        choose(highlighted);
+      } else {
+        field.chooseTypedText();
+        input.current?.blur();
+      }
+    }
+  };
+  return (
+    <>
+      <Box
+        component="input"
+        ref={input}
+        id={id}
+        role="combobox"
+        aria-autocomplete="list"
+        aria-expanded={shown}
+        aria-controls={listId}
+        aria-activedescendant={shown && active >= 0 ? `${listId}-${active}` : undefined}
+        enterKeyHint="done"
+        autoCapitalize="sentences"
+        autoCorrect="off"
+        spellCheck={false}
+        autoComplete="off"
+        disabled={disabled}
+        value={field.controller.text}
+        placeholder={hint}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => {
+          setActive(-1);
+          field.onChanged(event.target.value);
+        }}
+        onClick={() => field.onTapped()}
+        onFocus={() => field.onTapped()}
+        onBlur={() => {
+          setActive(-1);
+          field.onFocusLost();
+        }}
+        onKeyDown={onKeyDown}
+        sx={inputSx}
+      />
+      <Box
+        component="ul"
+        id={listId}
+        role="listbox"
+        aria-label={`${hint} suggestions`}
+        hidden={!shown}
+        sx={{
+          position: 'absolute',
+          top: '100%',
+          left: 0,
+          right: 0,
+          zIndex: 5,
+          m: 0,
+          p: 0,
+          listStyle: 'none',
+          bgcolor: 'common.white',
+          boxShadow: 4,
+          borderRadius: '0 0 4px 4px',
+        }}
+      >
+        {suggestions.map((name, index) => (
+          <Box
+            component="li"
+            key={`${index}-${name}`}
+            id={`${listId}-${index}`}
+            role="option"
+            aria-selected={index === active}
+            onPointerDown={(event) => event.preventDefault()}
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => choose(name)}
+            sx={{
+              ...openSansRegular,
+              px: 1.5,
+              py: 1.25,
+              cursor: 'pointer',
+              fontSize: CommonConstants.FONT_SIZE_15,
+              bgcolor: index === active ? 'action.selected' : undefined,
+              '&:hover': { bgcolor: 'action.hover' },
+            }}
+          >
+            {name}
+          </Box>
+        ))}
+      </Box>
+    </>
+  );
+});
+
+function openPicker(input: HTMLInputElement | null): void {
+  if (!input) return;
+  try {
+    input.showPicker();
+  } catch {
+    input.focus();
+    input.click();
+  }
+}
+
+/** The date row opens the phone's own picker, on today whatever was picked before. */
+const JourneyDateInput = observer(function JourneyDateInput({ state }: State) {
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <>
+      <ButtonBase
+        aria-label={`Journey Date: ${state.journeyDate}`}
+        onClick={() => openPicker(input.current)}
+        sx={{ width: '100%', height: '100%', minHeight: rowHeight() - 2, justifyContent: 'flex-start', gap: 1.25, px: 1.25 }}
+      >
+        <TintedImage src={images.calender} color={blueGrey[700]} height={CommonConstants.Size_25} />
+        <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_15 }}>
+          {state.journeyDate}
+        </Box>
+      </ButtonBase>
+      <input
+        ref={input}
+        type="date"
+        aria-label="Journey Date"
+        tabIndex={-1}
+        value=""
+        min={isoDateText(today())}
+        max={isoDateText(lastSelectableDate)}
+        onChange={(event: ChangeEvent<HTMLInputElement>) => state.onJourneyDatePicked(event.target.value)}
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, pointerEvents: 'none', border: 0, padding: 0, margin: 0, colorScheme: 'light' }}
+      />
+    </>
+  );
+});
+
+const CancellationDetailsWidget = observer(function CancellationDetailsWidget({ state }: State) {
+  const id = useId();
+  const noSource = state.chosenSourceCityId === undefined;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+      <FormRow label="PNR No" htmlFor={`${id}-pnr`}>
+        <PlainField id={`${id}-pnr`} controller={state.pnrController} hint="PNR No" inputMode="numeric" />
+      </FormRow>
+      <FormRow label="Email" htmlFor={`${id}-email`}>
+        <PlainField id={`${id}-email`} controller={state.emailController} hint="Email" inputMode="text" />
+      </FormRow>
+      <FormRow label="From" htmlFor={`${id}-from`}>
+        <AutoCompleteField id={`${id}-from`} field={state.fromCityField} hint="From" disabled={false} />
+      </FormRow>
+      <FormRow label="To" htmlFor={`${id}-to`} disabled={noSource}>
+        <AutoCompleteField id={`${id}-to`} field={state.toCityField} hint="To" disabled={noSource} />
+      </FormRow>
+      <FormRow label="Journey Date">
+        <JourneyDateInput state={state} />
+      </FormRow>
+    </Box>
+  );
+});
+
+const CheckTermsAndConditionWidget = observer(function CheckTermsAndConditionWidget({ state }: State) {
+  return (
+    <TermsAgreementRow accepted={state.termsAccepted} onChange={(accepted) => state.setTermsAccepted(accepted)} onOpenTerms={() => state.openTerms()} />
+  );
+});
+
+const PolicyArea = observer(function PolicyArea({ state }: State) {
+  return (
+    <>
+      <CancellationPolicyButton isShown={state.isPolicyShown} onToggle={() => state.onPolicyButton()} />
+      {state.isPolicyShown && <CancellationPolicyText html={state.policyHtml} />}
+    </>
+  );
+});
+
+const CancellationView = observer(function CancellationView({ state }: State) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <ScreenAppBar title="Cancellation" onBack={state.isOwnScreen ? () => state.route.pop() : undefined} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'common.white' }}>
+        <Box
+          sx={{
+            ...openSansRegular,
+            bgcolor: blueGrey[600],
+            color: 'common.white',
+            px: 2,
+            py: 1.5,
+            fontSize: CommonConstants.FONT_SIZE_14,
+          }}
+        >
+          Please enter booking detail given at the time of ticket booking and Select your journey.
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5, pb: 4 }}>
+          <PolicyArea state={state} />
+          <CancellationDetailsWidget state={state} />
+          <CheckTermsAndConditionWidget state={state} />
+          <Button
+            variant="contained"
+            fullWidth
+            onClick={() => state.onCancelDetails()}
+            sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}
+          >
+            Cancel Details
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+});
+
+export const CancellationAppScreen = defineScreen((route) => new _CancellationAppScreenState(route), CancellationView);

@@ -1,0 +1,91 @@
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField, { type TextFieldProps } from '@mui/material/TextField';
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { CommonConstants } from '../../constants/common_constants';
+import type { TextController } from '../../utils/ui/text_controller';
+import { openSansRegular } from '../../utils/ui/fonts';
+
+/** The column of a form's fields and buttons, inside the screen's scrolling body. */
+export const formColumnSx = { display: 'flex', flexDirection: 'column', gap: 2, p: 2.5 } as const;
+
+export interface FormTextFieldProps {
+  readonly controller: TextController;
+  readonly label: string;
+  /** Never "email": a browser strips the blanks around an e-mail input, and the checks see the text as typed. */
+  readonly type?: 'text' | 'password';
+  /** The soft keyboard to offer: "numeric" for mobile numbers and codes. */
+  readonly inputMode?: 'text' | 'numeric' | 'email';
+  /** Input past this many characters is not taken. */
+  readonly maxLength?: number;
+  /** A multi-line field of this many lines. */
+  readonly rows?: number;
+  readonly variant?: TextFieldProps['variant'];
+  readonly autoComplete?: string;
+  readonly endAdornment?: ReactNode;
+}
+
+/** A labelled text field whose text lives in its screen state's controller. */
+export const FormTextField = observer(function FormTextField({
+  controller,
+  label,
+  type = 'text',
+  inputMode,
+  maxLength,
+  rows,
+  variant = 'outlined',
+  autoComplete,
+  endAdornment,
+}: FormTextFieldProps) {
+  return (
+    <TextField
+      label={label}
+      value={controller.text}
+      onChange={(event) => controller.setText(event.target.value)}
+      type={type}
+      variant={variant}
+      fullWidth
+      multiline={rows !== undefined}
+      rows={rows}
+      autoComplete={autoComplete ?? 'off'}
+      slotProps={{
+        htmlInput: { inputMode, maxLength },
+        input: {
+          endAdornment: endAdornment && <InputAdornment position="end">{endAdornment}</InputAdornment>,
+          sx: { ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_16 },
+        },
+      }}
+    />
+  );
+});
+
+export interface PasswordFieldProps {
+  readonly controller: TextController;
+  readonly label: string;
+  readonly hidden: boolean;
+  /** Shows the eye icon, which flips `hidden`; without it the text is always hidden. */
+  readonly onToggle?: () => void;
+  readonly autoComplete?: 'current-password' | 'new-password';
+}
+
+/** A password field: the crossed-out eye while the text is hidden, the open eye while it shows. */
+export function PasswordField({ controller, label, hidden, onToggle, autoComplete = 'current-password' }: PasswordFieldProps) {
+  return (
+    <FormTextField
+      controller={controller}
+      label={label}
+      type={hidden ? 'password' : 'text'}
+      autoComplete={autoComplete}
+      endAdornment={
+        onToggle && (
+          <IconButton aria-label={hidden ? 'Show password' : 'Hide password'} onClick={onToggle} edge="end">
+            {hidden ? <VisibilityOff /> : <Visibility />}
+          </IconButton>
+        )
+      }
+    />
+  );
+}
