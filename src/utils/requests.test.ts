@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator, type RouteHandle } from '../navigation/navigator';
 import { RouteNames } from '../navigation/route_names';
 import { recordingScreen } from '../test/render_app';
-import { LatestRequest, requestAndStore, requestQuietly, requestWithProgress } from './requests';
+import { LatestRequest, requestQuietly, requestWithProgress } from './requests';
+import { requestAndStore } from './start_up_requests';
 
 const reply = (text: string) => new DOMParser().parseFromString(`<r>${text}</r>`, 'text/xml');
 const textOf = (document: Document) => document.documentElement.textContent ?? '';

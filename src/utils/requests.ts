@@ -1,6 +1,7 @@
 import type { RouteHandle } from '../navigation/navigator';
 import { AppDialogs } from './app_dialog';
 import { onRequestError, openErrorScreen } from './request_errors';
+import { sendSafely } from './send_safely';
 
 /**
  * A request under the modal progress dialog: the dialog opens, the request is
@@ -54,25 +55,6 @@ export function requestQuietly<T>(
       onError(error);
       return undefined;
     });
-}
-
-/**
- * A start-up request whose value is kept whenever its reply comes: it is read
- * even after the screen that sent it has gone (the values are app-wide),
- * while a failure acts through that screen's route, so it does nothing once
- * the screen has left the stack.
- */
-export function requestAndStore(route: RouteHandle, send: () => Promise<Document>, store: (reply: Document) => void): void {
-  sendSafely(send).then(store).catch(openErrorScreen(route));
-}
-
-/** A request whose sender throws before it has a promise fails like any other. */
-function sendSafely(send: () => Promise<Document>): Promise<Document> {
-  try {
-    return send();
-  } catch (error) {
-    return Promise.reject(error);
-  }
 }
 
 /** What a reply of the latest request gives: its number (to tell lists apart) and what was read of it. */

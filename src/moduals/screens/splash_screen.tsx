@@ -11,7 +11,7 @@ import { Helper } from '../../utils/helpers/helper';
 import { isoDateText } from '../../utils/journey_dates';
 import { parseStrictInt } from '../../utils/numbers';
 import { openErrorScreen } from '../../utils/request_errors';
-import { requestAndStore } from '../../utils/requests';
+import { requestAndStore } from '../../utils/start_up_requests';
 import { keepSourceCities } from '../../utils/source_cities';
 import { readStoredCustomer, showCustomerInAppGlobals } from '../../utils/stored_customer';
 import { brandColor } from '../../utils/ui/colors';
