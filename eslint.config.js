@@ -19,4 +19,26 @@ export default tseslint.config(
       '@typescript-eslint/no-extraneous-class': 'off',
     },
   },
+  {
+    // Imports flow one way: the layers below the screens know nothing of them.
+    files: ['src/{platform,constants,model,api,navigation,utils}/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)moduals(/|$)',
+              message: 'Screens and widgets sit above this layer: hand what is needed down (a callback, a render function) instead.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // These match the control characters that XML forbids, on purpose.
+    files: ['src/api/soap_envelope.ts', 'demo-service/src/wire/parse_xml.ts'],
+    rules: { 'no-control-regex': 'off' },
+  },
 );

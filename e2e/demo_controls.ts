@@ -15,6 +15,8 @@ export interface DemoSettings {
   readonly appDownloadType?: string;
   readonly isSurcharge?: string;
   readonly activity?: string;
+  /** "hostile": about us, terms, the cancellation policy, the head office's numbers and every reply's traveller-facing texts carry unsafe markup. */
+  readonly pageTexts?: 'plain' | 'hostile';
 }
 
 async function post(request: APIRequestContext, path: string, body?: unknown): Promise<void> {

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
+import { expectNoSeriousA11yViolations } from './accessibility';
 import { demo } from './demo_controls';
 
 test.beforeEach(async ({ request }) => {
@@ -15,11 +16,14 @@ async function openHome(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Search Buses' })).toBeVisible();
 }
 
+/** Picks a city through its picker, checking the picker and the filled field as assistive technology meets them. */
 async function chooseCity(page: Page, field: 'Select From City' | 'Select To City', query: string, city: string): Promise<void> {
   await page.getByRole('button', { name: field }).click();
   await page.getByRole('textbox').fill(query);
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('list').getByRole('button', { name: city, exact: true }).click();
-  await expect(page.getByRole('button', { name: field })).toContainText(city);
+  await expect(page.getByRole('button', { name: `${field}: ${city}`, exact: true })).toContainText(city);
+  await expectNoSeriousA11yViolations(page);
 }
 
 async function chooseCities(page: Page, from: string, to: string): Promise<void> {
@@ -32,6 +36,7 @@ const servicesHeading = (page: Page) => page.getByRole('heading', { name: 'Selec
 test('a one-way search through both pickers lists the services, and a day step lists the next day', async ({ page }, testInfo) => {
   await openHome(page);
   await page.screenshot({ path: testInfo.outputPath('home-empty.png') });
+  await expectNoSeriousA11yViolations(page);
   await chooseCities(page, 'Ahmedabad', 'Surat');
   await page.getByRole('button', { name: 'Search Buses' }).click();
 
@@ -42,6 +47,7 @@ test('a one-way search through both pickers lists the services, and a day step l
   await expect(morning).toContainText('₹450.0');
   await expect(page.getByRole('button', { name: /Sold Out 02:00 PM/ })).toBeDisabled();
   await page.screenshot({ path: testInfo.outputPath('services.png') });
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByRole('button', { name: 'Next day' }).click();
   await expect(page.getByText(stripText(1))).toBeVisible();
@@ -49,7 +55,8 @@ test('a one-way search through both pickers lists the services, and a day step l
   await expect(page.getByRole('button', { name: 'Previous day' })).toBeVisible();
 
   await morning.click();
-  await expect(page.getByRole('heading', { name: 'Select Seats' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: /^Ahmedabad To Surat/ })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a round-trip search lists the onward services on the onward date', async ({ page }, testInfo) => {
@@ -59,16 +66,19 @@ test('a round-trip search lists the onward services on the onward date', async (
   await page.getByRole('button', { name: 'Search Buses' }).click();
   await expect(page.getByText('please select return date')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('return-date-message.png') });
+  await expectNoSeriousA11yViolations(page);
 
   await page.getByLabel('Onward journey date', { exact: true }).fill(format(addDays(new Date(), 2), 'yyyy-MM-dd'));
   await page.getByLabel('Return journey date', { exact: true }).fill(format(addDays(new Date(), 5), 'yyyy-MM-dd'));
-  await expect(page.getByRole('button', { name: /^Return journey date/ })).toHaveAccessibleName(`Return journey date: ${format(addDays(new Date(), 5), 'EEEE dd MMMM yyyy')}`);
+  await expect(page.getByRole('button', { name: /^Return journey date/ })).toHaveAccessibleName(`Return journey date: ${format(addDays(new Date(), 5), 'dd EEEE MMMM yyyy')}`);
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Search Buses' }).click();
 
   await expect(servicesHeading(page)).toBeVisible();
   await expect(page.getByText(stripText(2))).toBeVisible();
   await expect(page.getByRole('button', { name: /^Mumbai - Pune ₹/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Previous day' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a one-way search becomes the first recent search, and tapping it searches again', async ({ page }, testInfo) => {
@@ -90,6 +100,7 @@ test('a one-way search becomes the first recent search, and tapping it searches 
   await expect(recent.first()).toContainText(`From :MumbaiTo :PuneDate :${format(new Date(), 'dd-MM-yyyy')}`);
   await expect(recent.nth(1)).toContainText('From :AhmedabadTo :Surat');
   await page.screenshot({ path: testInfo.outputPath('home-recent.png') });
+  await expectNoSeriousA11yViolations(page);
 
   await recent.nth(1).click();
   await expect(servicesHeading(page)).toBeVisible();
@@ -104,4 +115,30 @@ test('without a connection the destination picker gives way to the error screen'
   await expect(page.getByRole('heading', { name: 'No Internet Conncection' })).toBeVisible();
   await expect(page.getByText('You are not connected to Active Network Connection.Please Try Again')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('offline.png') });
+  await expectNoSeriousA11yViolations(page);
 });
+
+for (const width of [360, 430]) {
+  test(`on a day of 40 services with long names the last card is whole at ${width} px`, async ({ page }, testInfo) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openHome(page);
+    await chooseCities(page, 'Pune', 'Chhatrapati Sambhajinagar');
+    await page.getByRole('button', { name: 'Search Buses' }).click();
+    await expect(servicesHeading(page)).toBeVisible();
+    const cards = page.getByRole('button', { name: /^Pune - Chhatrapati Sambhajinagar via Shirur, Ahilyanagar, Newasa Phata ₹/ });
+    await expect(cards).toHaveCount(40);
+    await page.screenshot({ path: testInfo.outputPath(`busy-day-top-${width}.png`) });
+
+    // Rows below are drawn as the list nears them, so its end may move while it scrolls there.
+    const last = cards.last();
+    await expect(async () => {
+      await last.scrollIntoViewIfNeeded();
+      await expect(last).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass();
+    await expect(last.getByText(/^\d+ Seats$/)).toBeInViewport({ ratio: 1 });
+    const [first, end] = [await cards.first().boundingBox(), await last.boundingBox()];
+    expect(Math.abs(end!.height - first!.height)).toBeLessThan(1);
+    await page.screenshot({ path: testInfo.outputPath(`busy-day-end-${width}.png`) });
+    await expectNoSeriousA11yViolations(page);
+  });
+}

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './accessibility';
 import { demo } from './demo_controls';
 
 test.beforeEach(async ({ request }) => {
@@ -18,13 +19,16 @@ test('a clean start shows the banner pictures over the home tab, once', async ({
   const banners = page.getByRole('dialog');
   await expect(banners.getByRole('img').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('banners.png') });
+  await expectNoSeriousA11yViolations(page);
   await banners.getByRole('button', { name: 'Close' }).click();
   await expect(banners).toHaveCount(0);
   await expectDashboard(page);
   await page.getByRole('button', { name: 'Contact Us' }).click();
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Home' }).click();
   await expect(page.getByRole('button', { name: 'Search Buses' })).toBeVisible();
   await expect(banners).toHaveCount(0);
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a clean start ends on the home tab of the dashboard', async ({ page, request }, testInfo) => {
@@ -34,6 +38,46 @@ test('a clean start ends on the home tab of the dashboard', async ({ page, reque
   await expect(page.getByRole('button', { name: 'Home' })).toHaveAttribute('aria-current', 'page');
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#324348');
   await page.screenshot({ path: testInfo.outputPath('home.png') });
+  await expectNoSeriousA11yViolations(page);
+});
+
+test('the page has the launcher picture as its icon, no address it asks for is missing, and its title stays empty', async ({ page, request }) => {
+  await demo.withoutBanners(request);
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404) missing.push(response.url());
+  });
+  await page.goto('/');
+  await expectDashboard(page);
+  const icon = await page.locator('link[rel="icon"]').evaluate((link: HTMLLinkElement) => link.href);
+  for (const address of [icon, '/favicon.ico']) {
+    const response = await request.get(address);
+    expect(response.status(), address).toBe(200);
+    expect(response.headers()['content-type']).toMatch(/^image\//);
+  }
+  expect(missing).toEqual([]);
+  await expect(page).toHaveTitle('');
+});
+
+test('the red snack bar stays for its whole time above the round home button, then slides away', async ({ page, request }, testInfo) => {
+  await demo.withoutBanners(request);
+  await page.goto('/');
+  await expectDashboard(page);
+  await page.getByRole('button', { name: 'Search Buses' }).click();
+  const snackBar = page.getByRole('status').filter({ hasText: 'please select source city' });
+  await expect(snackBar).toBeVisible();
+  // One second to slide in, then 1.5 seconds in full view.
+  await page.waitForTimeout(2200);
+  await expect(snackBar).toBeInViewport({ ratio: 1 });
+  const bar = await snackBar.boundingBox();
+  const home = await page.getByRole('button', { name: 'Home' }).boundingBox();
+  expect(bar!.y + bar!.height).toBeLessThanOrEqual(home!.y);
+  await page.screenshot({ path: testInfo.outputPath('snack-bar.png') });
+  await expect(snackBar).toHaveCount(0, { timeout: 3000 });
+
+  await page.getByRole('button', { name: 'Search Buses' }).click();
+  await expect(snackBar).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a newer optional build offers "Not Now", which opens the dashboard', async ({ page, request }) => {
@@ -42,8 +86,10 @@ test('a newer optional build offers "Not Now", which opens the dashboard', async
   await page.goto('/');
   await expect(page.getByText("We're better than ever")).toBeVisible();
   await expect(page.getByRole('button', { name: 'UPDATE APP' })).toBeVisible();
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Not Now' }).click();
   await expectDashboard(page);
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a forced update offers only "UPDATE APP"', async ({ page, request }, testInfo) => {
@@ -52,6 +98,7 @@ test('a forced update offers only "UPDATE APP"', async ({ page, request }, testI
   await expect(page.getByRole('button', { name: 'UPDATE APP' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Not Now' })).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('update.png') });
+  await expectNoSeriousA11yViolations(page);
 });
 
 test('a failed version check shows the error screen, and "Retry" starts again to the dashboard', async ({ page, request }, testInfo) => {
@@ -61,6 +108,7 @@ test('a failed version check shows the error screen, and "Retry" starts again to
   await expect(page.getByRole('heading', { name: 'Error' })).toBeVisible();
   await expect(page.getByText('Please try again')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('error.png') });
+  await expectNoSeriousA11yViolations(page);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expectDashboard(page);
 });

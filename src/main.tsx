@@ -4,7 +4,7 @@ import { MyApp } from './my_app';
 import { Navigator } from './navigation/navigator';
 import { RouteNames } from './navigation/route_names';
 import { buildSettings } from './platform/build_settings';
-import { lockPortrait } from './platform/orientation';
+import { allowPortraitOnly } from './platform/orientation';
 import { runningPlatform } from './platform/running_platform';
 import { exitApp } from './platform/system_back';
 import { routeTable } from './route_table';
@@ -12,8 +12,9 @@ import { AppGlobals } from './utils/app_globals';
 
 /** The entry point: portrait only, the platform's access token, then the app root at "/". */
 async function main(): Promise<void> {
-  await lockPortrait();
-  AppGlobals.serviceKey = runningPlatform() === 'android' ? buildSettings.androidAccessToken : buildSettings.iosAccessToken;
+  const platform = runningPlatform();
+  await allowPortraitOnly(platform);
+  AppGlobals.serviceKey = platform === 'android' ? buildSettings.androidAccessToken : buildSettings.iosAccessToken;
   const navigator = new Navigator(routeTable, { exitApp });
   void navigator.pushNamed(RouteNames.splash);
   createRoot(document.getElementById('root')!).render(

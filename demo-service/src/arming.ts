@@ -47,6 +47,7 @@ const settingNames: Record<string, keyof VersionSettings> = {
   appDownloadType: 'appDownloadType',
   isSurcharge: 'isSurcharge',
   activity: 'activity',
+  pageTexts: 'pageTexts',
 };
 
 export interface ArmRequest {
@@ -78,6 +79,7 @@ export function parseArmRequest(body: unknown, operations: ReadonlySet<string>):
       const key = settingNames[name];
       if (!key) throw new ControlError(`Unknown setting "${name}"; known: ${Object.keys(settingNames).join(', ')}`);
       if (typeof value !== 'string') throw new ControlError(`The setting "${name}" must be a text`);
+      if (key === 'pageTexts' && value !== 'plain' && value !== 'hostile') throw new ControlError('The setting "pageTexts" must be "plain" or "hostile"');
       settings[key] = value;
     }
     request.settings = settings;

@@ -111,6 +111,8 @@ export interface VersionSettings {
   appDownloadType: string;
   isSurcharge: string;
   activity: string;
+  /** "hostile": the pages, the offices' contact numbers and the traveller-facing texts of every reply carry unsafe markup, to test that the app shows them safely. */
+  pageTexts: string;
 }
 
 export interface ServiceData {

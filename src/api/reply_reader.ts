@@ -70,6 +70,14 @@ export function childText(parent: Element, name: string): string {
   return innerText(childElement(parent, name));
 }
 
+/** The inner text of the first direct child element of the name, or undefined when there is none. */
+export function optionalChildText(parent: Element, name: string): string | undefined {
+  for (let child = parent.firstElementChild; child; child = child.nextElementSibling) {
+    if (child.localName === name) return innerText(child);
+  }
+  return undefined;
+}
+
 /** Whether the reply holds a "NewDataSet" element, the container of the service's tables. */
 export function hasNewDataSet(reply: Document): boolean {
   return elementsNamed(reply, 'NewDataSet').length > 0;

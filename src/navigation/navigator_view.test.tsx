@@ -1,9 +1,32 @@
-import { act, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingScreen, renderApp } from '../test/render_app';
 import type { RouteHandle } from './navigator';
 
+const layers = () => [...document.querySelectorAll('[data-route]')];
+const layerNames = () => layers().map((layer) => `${layer.getAttribute('data-route')}${layer.hasAttribute('data-leaving') ? ' (leaving)' : ''}`);
+
+/** jsdom cannot animate; this stands in for the browser's element animations, each ended by the test. */
+function animations() {
+  const playing: { keyframes: Keyframe[]; duration: number; end: () => void }[] = [];
+  beforeEach(() => {
+    Element.prototype.animate = function (keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+      let end!: () => void;
+      const finished = new Promise<void>((resolve) => (end = resolve));
+      playing.push({ keyframes, duration: Number(options.duration), end });
+      return { finished } as unknown as Animation;
+    } as Element['animate'];
+  });
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).animate;
+    playing.length = 0;
+  });
+  const endAll = () => act(async () => playing.splice(0).forEach((animation) => animation.end()));
+  return { playing, endAll };
+}
+
 describe('NavigatorView', () => {
+
   it('keeps screens beneath the top mounted but inert and hidden from assistive technology', async () => {
     let home: RouteHandle | undefined;
     const { navigator } = renderApp(
@@ -16,11 +39,69 @@ describe('NavigatorView', () => {
     });
     expect(screen.getByText('Third')).toBeVisible();
     expect(screen.getByText('Home')).toBeInTheDocument();
-    const layers = document.querySelectorAll('[data-route]');
-    expect([...layers].map((layer) => layer.getAttribute('data-route'))).toEqual(['/', '/next', '/third']);
-    expect(layers[0]).toHaveAttribute('inert');
-    expect(layers[0]).toHaveAttribute('aria-hidden', 'true');
-    expect(layers[0]).not.toBeVisible();
-    expect(layers[2]).not.toHaveAttribute('inert');
+    expect(layerNames()).toEqual(['/', '/next', '/third']);
+    expect(layers()[0]).toHaveAttribute('inert');
+    expect(layers()[0]).toHaveAttribute('aria-hidden', 'true');
+    expect(layers()[0]).not.toBeVisible();
+    expect(layers()[2]).not.toHaveAttribute('inert');
+  });
+
+  describe('routes that leave', () => {
+    const { playing, endAll } = animations();
+
+    it('stay drawn, inert, for their exit, while the stack has already changed', async () => {
+      const { navigator, stack } = renderApp({ '/': recordingScreen('Home'), '/next': recordingScreen('Next') }, '/');
+      act(() => void navigator.pushNamed('/next'));
+      act(() => navigator.pop());
+      expect(stack()).toEqual(['/']);
+      expect(layerNames()).toEqual(['/', '/next (leaving)']);
+      const leaving = layers()[1]!;
+      expect(leaving).toHaveAttribute('inert');
+      expect(leaving).toHaveAttribute('aria-hidden', 'true');
+      expect(layers()[0]).not.toHaveAttribute('inert');
+      expect(playing.map(({ keyframes, duration }) => [keyframes.at(-1), duration])).toEqual([[{ opacity: 0, transform: 'scale(0.92)' }, 250]]);
+
+      act(() => void navigator.openDialog(() => <p>Dialog</p>, { closesOnBack: true }));
+      act(() => navigator.pop());
+      expect(layerNames()).toEqual(['/', '/next (leaving)', 'dialog (leaving)']);
+      expect(playing.at(-1)).toMatchObject({ keyframes: [{ opacity: 1 }, { opacity: 0 }], duration: 150 });
+      await endAll();
+      expect(layerNames()).toEqual(['/']);
+      expect(screen.queryByText('Next')).toBeNull();
+    });
+
+    it('a replaced page lies under the page that took its place; pages that left from beneath go at once', async () => {
+      const { navigator } = renderApp({ '/': recordingScreen('Home'), '/a': recordingScreen('A'), '/b': recordingScreen('B'), '/c': recordingScreen('C') }, '/');
+      act(() => void navigator.pushNamed('/a'));
+      act(() => void navigator.pushReplacementNamed('/b'));
+      const depth = (name: string) => Number(getComputedStyle(layers().find((layer) => layer.getAttribute('data-route') === name)!).zIndex);
+      expect(depth('/a')).toBeLessThan(depth('/b'));
+      expect(depth('/a')).toBeGreaterThan(depth('/'));
+      await endAll();
+      act(() => void navigator.pushNamedAndRemoveUntil('/c'));
+      expect(layerNames()).toEqual(['/c', '/b (leaving)']);
+    });
+  });
+
+  it('where the platform cannot animate, a closed route goes at once', () => {
+    const { navigator } = renderApp({ '/': recordingScreen('Home'), '/next': recordingScreen('Next') }, '/');
+    act(() => void navigator.pushNamed('/next'));
+    act(() => navigator.pop());
+    expect(layerNames()).toEqual(['/']);
+  });
+
+  it('shows the error screen in the layer of a screen that fails to draw; the screens beneath live on', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Broken = () => {
+      throw new Error('no seats');
+    };
+    const { navigator, stack } = renderApp({ '/': recordingScreen('Home'), '/broken': () => ({ View: Broken }) }, '/');
+    act(() => void navigator.pushNamed('/broken'));
+    expect(await screen.findByRole('heading', { name: 'Error' })).toBeInTheDocument();
+    expect(screen.getByText('Please try again')).toBeVisible();
+    expect(screen.getByText('Home')).toBeInTheDocument();
+    expect(stack()).toEqual(['/', '/broken']);
+    fireEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(stack()).toEqual(['/', '/']);
   });
 });

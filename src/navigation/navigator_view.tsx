@@ -1,9 +1,11 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { RunningPlatform } from '../platform/running_platform';
-import type { Navigator, RouteEntry } from './navigator';
+import { RouteHandle, type Navigator } from './navigator';
+import { RouteErrorBoundary } from './route_error_boundary';
+import { RouteLayers, type DrawnLayer } from './route_layers';
 
 // Android's zoom: the new page grows in from slightly smaller while it fades in.
 const zoomIn = keyframes`
@@ -22,15 +24,51 @@ const fadeIn = keyframes`
   to { opacity: 1; }
 `;
 
+const easing = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+
+/** How long a route takes to animate in, and out again, in milliseconds. */
+export function transitionMs(platform: RunningPlatform, kind: 'page' | 'dialog'): number {
+  if (kind === 'dialog') return 150;
+  return platform === 'ios' ? 300 : 250;
+}
+
 function enterAnimation(platform: RunningPlatform, kind: 'page' | 'dialog', isFirst: boolean): string {
   if (isFirst) return 'none';
-  if (kind === 'dialog') return `${fadeIn} 150ms ease-out`;
-  return platform === 'ios' ? `${slideIn} 300ms cubic-bezier(0.2, 0.8, 0.2, 1)` : `${zoomIn} 250ms cubic-bezier(0.2, 0.8, 0.2, 1)`;
+  const ms = transitionMs(platform, kind);
+  if (kind === 'dialog') return `${fadeIn} ${ms}ms ease-out`;
+  return `${platform === 'ios' ? slideIn : zoomIn} ${ms}ms ${easing}`;
 }
+
+/** The way out, the entry's in reverse: Android's page shrinks away as it fades, iOS's slides out to the right, a dialog fades. */
+function exitKeyframes(platform: RunningPlatform, kind: 'page' | 'dialog'): Keyframe[] {
+  if (kind === 'dialog') return [{ opacity: 1 }, { opacity: 0 }];
+  if (platform === 'ios') return [{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }];
+  return [
+    { opacity: 1, transform: 'scale(1)' },
+    { opacity: 0, transform: 'scale(0.92)' },
+  ];
+}
+
+/**
+ * Plays a leaving layer's exit and reports its end. Where the platform cannot
+ * animate an element, the layer goes at once.
+ */
+function playExit(layer: HTMLElement, platform: RunningPlatform, kind: 'page' | 'dialog', onEnd: () => void): void {
+  if (typeof layer.animate !== 'function') {
+    onEnd();
+    return;
+  }
+  const animation = layer.animate(exitKeyframes(platform, kind), { duration: transitionMs(platform, kind), easing, fill: 'forwards' });
+  animation.finished.then(onEnd, onEnd);
+}
+
+/** What a route's layer shows when its screen fails to draw. */
+export type RouteErrorView = (route: RouteHandle) => ReactNode;
 
 interface NavigatorViewProps {
   readonly navigator: Navigator;
   readonly platform: RunningPlatform;
+  readonly renderError: RouteErrorView;
 }
 
 /**
@@ -38,23 +76,29 @@ interface NavigatorViewProps {
  * route takes input; the ones beneath are inert and hidden from assistive
  * technology, and screens covered by another screen are not painted (but the
  * one directly beneath the top, which shows through while the top one enters).
+ * A route that has left stays drawn, inert, while it animates out. A screen
+ * that fails to draw shows the error view in its own layer; the others go on.
  */
-export const NavigatorView = observer(function NavigatorView({ navigator, platform }: NavigatorViewProps) {
-  const entries = navigator.entries;
+export const NavigatorView = observer(function NavigatorView({ navigator, platform, renderError }: NavigatorViewProps) {
+  const [routeLayers] = useState(() => new RouteLayers(navigator));
+  useEffect(() => routeLayers.start(), [routeLayers]);
   let topPageIndex = -1;
-  entries.forEach((entry, index) => {
+  navigator.entries.forEach((entry, index) => {
     if (entry.kind === 'page') topPageIndex = index;
   });
+  const topIndex = navigator.entries.length - 1;
   return (
     <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-      {entries.map((entry, index) => (
+      {routeLayers.layers.map((layer) => (
         <RouteLayer
-          key={entry.key}
-          entry={entry}
-          index={index}
-          isTop={index === entries.length - 1}
-          painted={index >= topPageIndex - 1}
-          animation={enterAnimation(platform, entry.kind, index === 0)}
+          key={layer.entry.key}
+          navigator={navigator}
+          layer={layer}
+          platform={platform}
+          isTop={!layer.leaving && layer.index === topIndex}
+          painted={layer.leaving || layer.index >= topPageIndex - 1}
+          routeLayers={routeLayers}
+          renderError={renderError}
         />
       ))}
     </Box>
@@ -62,32 +106,51 @@ export const NavigatorView = observer(function NavigatorView({ navigator, platfo
 });
 
 interface RouteLayerProps {
-  readonly entry: RouteEntry;
-  readonly index: number;
+  readonly navigator: Navigator;
+  readonly layer: DrawnLayer;
+  readonly platform: RunningPlatform;
   readonly isTop: boolean;
   readonly painted: boolean;
-  readonly animation: string;
+  readonly routeLayers: RouteLayers;
+  readonly renderError: RouteErrorView;
 }
 
-function RouteLayer({ entry, index, isTop, painted, animation }: RouteLayerProps) {
+function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, renderError }: RouteLayerProps) {
+  const { entry, leaving } = layer;
   const content = entry.content;
+  const element = useRef<HTMLDivElement>(null);
+  // The layer keeps the animation it entered with; leaving plays the exit over it.
+  const [animation] = useState(() => enterAnimation(platform, entry.kind, layer.index === 0));
+  useLayoutEffect(() => {
+    if (leaving && element.current) playExit(element.current, platform, entry.kind, () => routeLayers.finished(entry));
+  }, [leaving, platform, entry, routeLayers]);
   return (
     <Box
+      ref={element}
       data-route={entry.name}
+      data-leaving={leaving ? true : undefined}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
       sx={{
         position: 'absolute',
         inset: 0,
-        zIndex: index,
+        zIndex: layer.depth,
         visibility: painted ? 'visible' : 'hidden',
+        pointerEvents: leaving ? 'none' : undefined,
         animation,
         bgcolor: content.kind === 'page' ? 'background.default' : 'transparent',
       }}
     >
-      {content.kind === 'page' ? <content.screen.View /> : content.render()}
+      <RouteErrorBoundary fallback={() => <ErrorLayer>{renderError(new RouteHandle(navigator, entry))}</ErrorLayer>}>
+        {content.kind === 'page' ? <content.screen.View /> : content.render()}
+      </RouteErrorBoundary>
     </Box>
   );
+}
+
+/** The error view fills the layer, also over a dialog's see-through one. */
+function ErrorLayer({ children }: { readonly children: ReactNode }) {
+  return <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }}>{children}</Box>;
 }
 
 /** Routes the system back action to the navigator while the app is shown. */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 /** What a snack bar shows and how: built by a screen, shown by the host. */
 export interface SnackBar {
   readonly content: ReactNode;
-  /** How long it stays, in milliseconds. */
+  /** How long it stays fully in view, in milliseconds, once it has slid in. */
   readonly durationMs: number;
   readonly background?: string;
   /** Whether a downward swipe dismisses it. */
@@ -13,26 +13,44 @@ export interface SnackBar {
   readonly slideMs?: number;
 }
 
+/** Sliding in, fully in view, or sliding out. */
+export type SnackBarPhase = 'entering' | 'showing' | 'leaving';
+
 export interface ShownSnackBar {
   readonly id: number;
   readonly snackBar: SnackBar;
+  readonly phase: SnackBarPhase;
 }
 
-/** The app's snack bars: one at a time; a new one replaces the one showing. */
+export const defaultSlideMs = 250;
+
+export function slideMsOf(snackBar: SnackBar): number {
+  return snackBar.slideMs ?? defaultSlideMs;
+}
+
+/**
+ * The app's snack bars: one at a time; a new one replaces the one showing.
+ * Each slides in, stays in view for its whole duration, then slides out and
+ * is gone.
+ */
 export class SnackBarHost {
   current: ShownSnackBar | undefined = undefined;
   /** Room kept free at the bottom (a screen's bottom bar), so snack bars float above it. */
   bottomInset = 0;
   private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    makeObservable(this, {
+    makeObservable<SnackBarHost, 'enter' | 'leave' | 'clear'>(this, {
       current: observableRef,
       bottomInset: observable,
       show: action,
       hide: action,
       dismiss: action,
       setBottomInset: action,
+      enter: action,
+      leave: action,
+      clear: action,
     });
   }
 
@@ -41,16 +59,45 @@ export class SnackBarHost {
   }
 
   show(snackBar: SnackBar): void {
-    this.current = { id: this.nextId++, snackBar };
+    const id = this.nextId++;
+    this.current = { id, snackBar, phase: 'entering' };
+    this.after(slideMsOf(snackBar), () => this.enter(id));
   }
 
-  /** Removes the snack bar showing, if any. */
+  /** Removes the snack bar showing, if any, at once. */
   hide(): void {
+    this.clear();
+  }
+
+  /** Slides the given snack bar out if it is still the one showing. */
+  dismiss(id: number): void {
+    if (this.current?.id === id && this.current.phase !== 'leaving') this.leave(id);
+  }
+
+  private enter(id: number): void {
+    const shown = this.current;
+    if (shown?.id !== id) return;
+    this.current = { ...shown, phase: 'showing' };
+    this.after(shown.snackBar.durationMs, () => this.leave(id));
+  }
+
+  private leave(id: number): void {
+    const shown = this.current;
+    if (shown?.id !== id) return;
+    this.current = { ...shown, phase: 'leaving' };
+    this.after(slideMsOf(shown.snackBar), () => {
+      if (this.current?.id === id) this.clear();
+    });
+  }
+
+  private clear(): void {
+    clearTimeout(this.timer);
+    this.timer = undefined;
     this.current = undefined;
   }
 
-  /** Removes the given snack bar if it is still the one showing. */
-  dismiss(id: number): void {
-    if (this.current?.id === id) this.current = undefined;
+  private after(ms: number, run: () => void): void {
+    clearTimeout(this.timer);
+    this.timer = setTimeout(run, ms);
   }
 }

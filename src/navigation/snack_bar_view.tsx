@@ -4,7 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import type { SnackBarHost } from './snack_bar_host';
+import { slideMsOf, type SnackBarHost } from './snack_bar_host';
 
 const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 
@@ -12,7 +12,7 @@ function SlideUp(props: SlideProps) {
   return <Slide {...props} direction="up" easing={{ enter: easeOutCirc, exit: easeOutCirc }} />;
 }
 
-/** Shows the host's snack bar floating at the bottom of the screen. */
+/** Shows the host's snack bar floating at the bottom of the screen, above the room the screen keeps there. */
 export const SnackBarView = observer(function SnackBarView({ host }: { readonly host: SnackBarHost }) {
   const touchStartY = useRef<number | undefined>(undefined);
   const shown = host.current;
@@ -22,15 +22,14 @@ export const SnackBarView = observer(function SnackBarView({ host }: { readonly 
   return (
     <Snackbar
       key={shown.id}
-      open
-      autoHideDuration={snackBar.durationMs}
+      open={shown.phase !== 'leaving'}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') close();
       }}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       slots={{ transition: SlideUp }}
-      slotProps={{ transition: { timeout: snackBar.slideMs ?? 250 } }}
-      sx={{ zIndex: 2000, bottom: `${host.bottomInset + 8}px !important` }}
+      slotProps={{ transition: { timeout: slideMsOf(snackBar) } }}
+      sx={{ zIndex: 2000, bottom: `calc(${host.bottomInset + 8}px + env(safe-area-inset-bottom)) !important` }}
     >
       <SnackbarContent
         role="status"

@@ -6,7 +6,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { CommonConstants } from '../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../navigation/navigator';
 import { ChasingDotsSpinner } from './ui/chasing_dots_spinner';
@@ -49,6 +49,26 @@ function ModalAlert({ children, labelledBy }: { readonly children: ReactNode; re
   );
 }
 
+/**
+ * A message and its "Okay": the message names the dialog, and a long word
+ * from the service breaks rather than widening the dialog.
+ */
+function MessageAlert({ message, onOkay }: { readonly message: string; readonly onOkay: () => void }) {
+  const messageId = useId();
+  return (
+    <ModalAlert labelledBy={messageId}>
+      <DialogContent>
+        <DialogContentText id={messageId} sx={{ color: 'text.primary', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+          {message}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={onOkay}>Okay</Button>
+      </DialogActions>
+    </ModalAlert>
+  );
+}
+
 export class AppDialogs {
   /**
    * The modal progress dialog "Please wait....". It has no control of its own
@@ -84,19 +104,7 @@ export class AppDialogs {
 
   /** A message with one button "Okay", which only runs `onOkay`: closing the dialog is its task. */
   static showErrorDialog(route: RouteHandle, message: string, onOkay: (dialog: DialogHandle) => void): DialogHandle {
-    return route.showDialog(
-      (dialog) => (
-        <ModalAlert>
-          <DialogContent>
-            <DialogContentText sx={{ color: 'text.primary', whiteSpace: 'pre-line' }}>{message}</DialogContentText>
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={() => onOkay(dialog)}>Okay</Button>
-          </DialogActions>
-        </ModalAlert>
-      ),
-      { closesOnBack: true },
-    );
+    return route.showDialog((dialog) => <MessageAlert message={message} onOkay={() => onOkay(dialog)} />, { closesOnBack: true });
   }
 
   /** The account-deletion question; neither button closes the dialog by itself. */

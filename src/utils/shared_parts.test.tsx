@@ -62,7 +62,7 @@ describe('AppDialogs', () => {
     act(() => void AppDialogs.showErrorDialog(handles['/picker']!, 'Seat 4 is already held', onOkay));
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
     expect(onOkay).toHaveBeenCalledOnce();
-    expect(screen.getByText('Seat 4 is already held')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Seat 4 is already held' })).toBeInTheDocument();
     act(() => onOkay.mock.calls[0]![0].close());
     expect(screen.queryByText('Seat 4 is already held')).toBeNull();
   });

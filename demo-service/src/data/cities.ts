@@ -16,6 +16,11 @@ export const cities = {
   pune: { id: '106', name: 'Pune', stateId: '27', stateName: 'Maharashtra' },
   bhuj: { id: '107', name: 'Bhuj', stateId: '12', stateName: 'Gujarat' },
   udaipur: { id: '108', name: 'Udaipur', stateId: '8', stateName: 'Rajasthan' },
+  sambhajinagar: { id: '109', name: 'Chhatrapati Sambhajinagar', stateId: '27', stateName: 'Maharashtra' },
+  // Towns on the way, named in route names only.
+  shirur: { id: '110', name: 'Shirur', stateId: '27', stateName: 'Maharashtra' },
+  ahilyanagar: { id: '111', name: 'Ahilyanagar', stateId: '27', stateName: 'Maharashtra' },
+  newasaPhata: { id: '112', name: 'Newasa Phata', stateId: '27', stateName: 'Maharashtra' },
 } satisfies Record<string, City>;
 
 export type CityKey = keyof typeof cities;
@@ -30,9 +35,13 @@ export const destinationKeys: Readonly<Record<CityKey, readonly CityKey[]>> = {
   vadodara: ['ahmedabad'],
   rajkot: ['ahmedabad'],
   mumbai: ['ahmedabad', 'surat', 'pune'],
-  pune: ['mumbai'],
+  pune: ['mumbai', 'sambhajinagar'],
   bhuj: [],
   udaipur: [],
+  sambhajinagar: [],
+  shirur: [],
+  ahilyanagar: [],
+  newasaPhata: [],
 };
 
 export function cityById(id: string): City | undefined {

@@ -53,4 +53,11 @@ export const cityPoints: Readonly<Record<CityKey, readonly CityPoint[]>> = {
   ],
   bhuj: [],
   udaipur: [],
+  sambhajinagar: [
+    point('2901', 'CIDCO Bus Stand', 'CIDCO N-1, Jalna Road', '0240-2480091', '19.8762', '75.3640', 0),
+    point('2902', 'Kranti Chowk', 'Kranti Chowk, Adalat Road', '0240-2480092', '19.8740', '75.3329', 20),
+  ],
+  shirur: [],
+  ahilyanagar: [],
+  newasaPhata: [],
 };

@@ -33,6 +33,7 @@ export const initialVersionSettings: VersionSettings = {
   isSurcharge: '1',
   activity:
     'ShowOffers:1,ShowRating:1,ShowGallery:1,ShowFeedback:1,ShowShare:1,ShowCancellation:1,ShowContactUs:1,ShowAboutUs:1,ShowTerms:1,PassWallet:1,ShowInsurance:0',
+  pageTexts: 'plain',
 };
 
 function customer(values: typeof sampleCustomer): Customer {

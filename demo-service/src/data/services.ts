@@ -93,7 +93,31 @@ export const serviceTemplates: readonly ServiceTemplate[] = [
   ...services('pune', 'mumbai', [], [
     { code: '3611', routeId: '42', departure: 1080, durationMinutes: 210, kilometres: 150, ac: true, busTypeName: acSeater, layout: 'seater2x2', baseFares: { seater: 400 }, amenities: comfort, rating: '4.3' },
   ]),
+  ...services('pune', 'sambhajinagar', ['shirur', 'ahilyanagar', 'newasaPhata'], busyDay()),
 ];
+
+/**
+ * The busy pair: 40 services a day, every 25 minutes from 00:30 to 16:45,
+ * each arriving the same day, A/C seaters and sleepers in turn.
+ */
+function busyDay(): Plan[] {
+  return Array.from({ length: 40 }, (_, index) => {
+    const sleeper = index % 2 === 1;
+    return {
+      code: String(3701 + index),
+      routeId: '43',
+      departure: 30 + index * 25,
+      durationMinutes: 330,
+      kilometres: 235,
+      ac: true,
+      busTypeName: sleeper ? 'Bharat Benz A/C Multi-Axle Sleeper (2+1) with Washroom' : 'Volvo 9600 A/C Multi-Axle Semi Sleeper Seater (2+2)',
+      layout: sleeper ? 'sleeper2x1' : 'seater2x2',
+      baseFares: sleeper ? { sleeper: 900 + (index % 5) * 50 } : { seater: 520 + (index % 5) * 30 },
+      amenities: sleeper ? night : comfort,
+      rating: (4 + (index % 9) / 10).toFixed(1),
+    };
+  });
+}
 
 export function referenceOf(template: ServiceTemplate, date: LocalDate): string {
   return `${template.code}-${compactDate(date)}`;

@@ -13,13 +13,15 @@ import { makeObservable, observable, observableRef, reaction, action } from 'mob
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
+import { lazyScreen } from '../../navigation/lazy_screen';
 import type { RouteHandle } from '../../navigation/navigator';
 import { defineScreen, type RouteBuilder, type ScreenInstance } from '../../navigation/screen';
 import type { SnackBar } from '../../navigation/snack_bar_host';
+import { paintStatusBar } from '../../platform/status_bar';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { openSansRegular } from '../../utils/ui/fonts';
+import { SplashBackground } from '../widgets/splash_background';
 import { HomePageScreen } from './home_page_screen';
-import { placeholderScreen } from '../screens/placeholder_screen';
 
 /** One entry of the More tab's menu: a tap opens its route. */
 export class MenuList {
@@ -30,20 +32,17 @@ export class MenuList {
   ) {}
 }
 
-// The account tabs come with a later version of the app.
-const MyBookingAppScreen = placeholderScreen('My Booking', { asTab: true });
-const ContactUsScreen = placeholderScreen('Contact Us', { asTab: true });
-const CancellationAppScreen = placeholderScreen('Cancellation', { asTab: true });
-const MoreSectionScreen = placeholderScreen('More', { asTab: true });
-
 export const homeTabIndex = 4;
+
+/** A tab body loaded the first time its tab is shown; the home page comes with the app. */
+const onDemand = (load: () => Promise<RouteBuilder>) => lazyScreen(load, SplashBackground);
 
 /** The body of each tab, by tab index. */
 export const dashboardTabBodies: readonly RouteBuilder[] = [
-  MyBookingAppScreen,
-  ContactUsScreen,
-  CancellationAppScreen,
-  MoreSectionScreen,
+  onDemand(() => import('./my_booking_screen').then((m) => m.MyBookingAppScreen)),
+  onDemand(() => import('./contact_us_screen').then((m) => m.ContactUsScreen)),
+  onDemand(() => import('./cancellation_screen').then((m) => m.CancellationAppScreen)),
+  onDemand(() => import('./more_section_screen').then((m) => m.MoreSectionScreen)),
   HomePageScreen,
 ];
 
@@ -82,15 +81,12 @@ function exitWarning(): SnackBar {
   };
 }
 
-/** The browser build's status bar colour. */
-function paintStatusBar(color: string): void {
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.append(meta);
-  }
-  meta.content = color;
+const homeButtonSize = 56;
+const notchMargin = 5;
+
+/** The room snack bars leave at the bottom: the bar and the upper half of the home button standing over it. */
+export function snackBarRoom(): number {
+  return CommonConstants.CONTAINER_HEIGHT_60 + homeButtonSize / 2 + notchMargin;
 }
 
 /**
@@ -124,8 +120,8 @@ export class _DashboardAppScreenState {
     this.stopWatchingTop = reaction(
       () => this.route.isTop,
       (isTop) => {
-        if (isTop) paintStatusBar(secondaryColor);
-        this.route.navigator.snackBars.setBottomInset(isTop ? CommonConstants.CONTAINER_HEIGHT_60 : 0);
+        if (isTop) void paintStatusBar(secondaryColor);
+        this.route.navigator.snackBars.setBottomInset(isTop ? snackBarRoom() : 0);
       },
       { fireImmediately: true },
     );
@@ -181,8 +177,6 @@ const barTabs: readonly TabButton[] = [
 ];
 
 const iconGrey = '#9E9E9E';
-const homeButtonSize = 56;
-const notchMargin = 5;
 
 function tabColour(state: _DashboardAppScreenState, index: number): string {
   return state.selectedTabIndex === index ? '#FFFFFF' : iconGrey;

@@ -8,7 +8,8 @@ import type { RouteTable } from '../../navigation/screen';
 import { keyValueStore } from '../../platform/key_value_store';
 import { recordingScreen, renderApp } from '../../test/render_app';
 import { AppGlobals, bookingValueFields } from '../../utils/app_globals';
-import { recentSearchesJson, recentSearchKey } from '../../utils/recent_searches';
+import { StoreKeys } from '../../constants/store_keys';
+import { recentSearchesJson } from '../../utils/recent_searches';
 import { HomePageScreen } from './home_page_screen';
 
 // Sunday 10 May 2026.
@@ -34,13 +35,14 @@ function openHome(extra: RouteTable = {}) {
       [RouteNames.fromCity]: keep(RouteNames.fromCity),
       [RouteNames.toCity]: keep(RouteNames.toCity),
       [RouteNames.availableRoutes]: keep(RouteNames.availableRoutes),
+      [RouteNames.noInternetOrError]: recordingScreen('Error screen'),
       ...extra,
     },
     '/',
   );
   /** Opens a picker by tapping its field and closes it with the city (or without a result). */
   const pick = async (field: 'Select From City' | 'Select To City', city: string | undefined, ids?: [string, string]) => {
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: field })));
+    await act(async () => fireEvent.click(cityField(field)));
     const route = field === 'Select From City' ? RouteNames.fromCity : RouteNames.toCity;
     if (ids && field === 'Select From City') [AppGlobals.sourceCityId, AppGlobals.sourceCityName] = ids;
     if (ids && field === 'Select To City') [AppGlobals.destinationCityId, AppGlobals.destinationCityName] = ids;
@@ -58,7 +60,8 @@ const roundTrip = () => fireEvent.click(screen.getByRole('button', { name: 'Roun
 const oneWay = () => fireEvent.click(screen.getByRole('button', { name: 'One-way' }));
 const dateInput = (label: 'Onward journey date' | 'Return journey date') => screen.getByLabelText(label, { selector: 'input' });
 const pickDate = (label: 'Onward journey date' | 'Return journey date', value: string) => fireEvent.change(dateInput(label), { target: { value } });
-const cityField = (hint: string) => screen.getByRole('button', { name: hint });
+/** A city field is named by its hint, and by the city once one is chosen. */
+const cityField = (hint: string) => screen.getByRole('button', { name: new RegExp(`^${hint}(: |$)`) });
 
 describe('set-up', () => {
   it('empties the booking values and the journey dates and shows today on both date boxes', async () => {
@@ -66,9 +69,9 @@ describe('set-up', () => {
     openHome();
     expect(bookingValueFields.map((field) => AppGlobals[field]).every((value) => value === '')).toBe(true);
     expect([AppGlobals.onwardJourneyDate, AppGlobals.returnJourneyDate]).toEqual(['', '']);
-    expect(screen.getByRole('button', { name: 'Onward journey date: Sunday 10 May 2026' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Onward journey date: 10 Sunday May 2026' })).toBeInTheDocument();
     roundTrip();
-    expect(screen.getByRole('button', { name: 'Return journey date: Sunday 10 May 2026' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Return journey date: 10 Sunday May 2026' })).toBeInTheDocument();
   });
 });
 
@@ -118,7 +121,7 @@ describe('"Search Buses"', () => {
     pickDate('Return journey date', '2026-05-14');
     oneWay();
     roundTrip();
-    expect(screen.getByRole('button', { name: 'Return journey date: Thursday 14 May 2026' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Return journey date: 14 Thursday May 2026' })).toBeInTheDocument();
     oneWay();
     await search();
     expect([AppGlobals.journeyLeg, AppGlobals.returnJourneyDate, AppGlobals.onwardJourneyDate]).toEqual(['0', '', '10-05-2026']);
@@ -129,7 +132,7 @@ describe('"Search Buses"', () => {
     const { chooseCities, search, opened } = openHome();
     await chooseCities();
     await search();
-    await keyValueStore.set(recentSearchKey, recentSearchesJson([search101to102]));
+    await keyValueStore.set(StoreKeys.recentSearch, recentSearchesJson([search101to102]));
     await act(async () => opened[RouteNames.availableRoutes]!.pop(true));
     expect(await screen.findByRole('heading', { name: 'Recent Search' })).toBeInTheDocument();
   });
@@ -140,7 +143,7 @@ describe('"Search Buses"', () => {
     roundTrip();
     pickDate('Return journey date', '2026-05-12');
     await search();
-    await keyValueStore.set(recentSearchKey, recentSearchesJson([search101to102]));
+    await keyValueStore.set(StoreKeys.recentSearch, recentSearchesJson([search101to102]));
     await act(async () => opened[RouteNames.availableRoutes]!.pop(true));
     expect(screen.queryByRole('heading', { name: 'Recent Search' })).toBeNull();
   });
@@ -186,6 +189,21 @@ describe('the city fields', () => {
   });
 });
 
+describe('the fields as assistive technology reads them', () => {
+  it('names each city field by its purpose and the city it shows', async () => {
+    const { chooseCities } = openHome();
+    expect(screen.getByRole('button', { name: 'Select From City' })).toHaveTextContent('Select From City');
+    await chooseCities();
+    expect(screen.getByRole('button', { name: 'Select From City: Ahmedabad' })).toHaveTextContent('Ahmedabad');
+    expect(screen.getByRole('button', { name: 'Select To City: Surat' })).toHaveTextContent('Surat');
+  });
+
+  it('names each date box with the texts it shows, in their order', () => {
+    openHome();
+    expect(screen.getByRole('button', { name: 'Onward journey date: 10 Sunday May 2026' })).toHaveTextContent(/^10 Sunday May 2026$/);
+  });
+});
+
 describe('the dates', () => {
   it('offers today … 2101-01-01 onward, and the onward date … 2101-01-01 for the return', () => {
     openHome();
@@ -202,10 +220,10 @@ describe('the dates', () => {
     roundTrip();
     pickDate('Return journey date', '2026-05-14');
     const returnBox = () => screen.getByRole('button', { name: /^Return journey date/ });
-    expect(within(returnBox()).getByText('14')).not.toHaveStyle({ color: 'rgb(158, 158, 158)' });
+    expect(within(returnBox()).getByText('14')).not.toHaveStyle({ color: 'rgb(117, 117, 117)' });
     pickDate('Onward journey date', '2026-05-20');
-    expect(returnBox()).toHaveAccessibleName('Return journey date: Wednesday 20 May 2026');
-    expect(within(returnBox()).getByText('20')).toHaveStyle({ color: 'rgb(158, 158, 158)' });
+    expect(returnBox()).toHaveAccessibleName('Return journey date: 20 Wednesday May 2026');
+    expect(within(returnBox()).getByText('20')).toHaveStyle({ color: 'rgb(117, 117, 117)' });
   });
 
   it.each([
@@ -216,8 +234,8 @@ describe('the dates', () => {
     openHome();
     roundTrip();
     pickDate(label, value);
-    expect(screen.getByRole('button', { name: 'Onward journey date: Sunday 10 May 2026' })).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Return journey date: Sunday 10 May 2026' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Onward journey date: 10 Sunday May 2026' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Return journey date: 10 Sunday May 2026' })).toBeInTheDocument();
   });
 
   it('the return picker offers the onward date itself', async () => {
@@ -235,6 +253,25 @@ const entry = (from: string, to: string, date: string) =>
   new RecentSeaechModel({ S_CityID: from, D_CityID: to, S_CityName: `City ${from}`, D_CityName: `City ${to}`, J_Date: date });
 
 describe('the recent searches', () => {
+  it.each([
+    ['at set-up', false],
+    ['after a one-way search', true],
+  ])('a store that fails to answer %s leads to the error screen', async (_, afterSearch) => {
+    const get = vi.spyOn(keyValueStore, 'get');
+    if (!afterSearch) get.mockRejectedValue(new Error('store unavailable'));
+    const { chooseCities, search, opened, stack } = openHome();
+    if (afterSearch) {
+      await act(async () => undefined);
+      await chooseCities();
+      await search();
+      get.mockRejectedValue(new Error('store unavailable'));
+      await act(async () => opened[RouteNames.availableRoutes]!.pop(true));
+    }
+    await act(async () => undefined);
+    expect(stack()).toEqual([RouteNames.noInternetOrError]);
+    get.mockRestore();
+  });
+
   it('shows no section without stored searches', async () => {
     openHome();
     await act(async () => undefined);
@@ -242,7 +279,7 @@ describe('the recent searches', () => {
   });
 
   it('shows every stored search newest first', async () => {
-    await keyValueStore.set(recentSearchKey, recentSearchesJson([entry('1', '2', '01-05-2026'), entry('3', '4', '02-05-2026'), entry('5', '6', '03-05-2026')]));
+    await keyValueStore.set(StoreKeys.recentSearch, recentSearchesJson([entry('1', '2', '01-05-2026'), entry('3', '4', '02-05-2026'), entry('5', '6', '03-05-2026')]));
     openHome();
     const section = (await screen.findByRole('heading', { name: 'Recent Search' })).parentElement!;
     expect(within(section).getAllByRole('button').map((card) => card.textContent)).toEqual([
@@ -253,7 +290,7 @@ describe('the recent searches', () => {
   });
 
   it('a tap searches that journey one way on the onward date of the form, not the date of the card', async () => {
-    await keyValueStore.set(recentSearchKey, recentSearchesJson([entry('105', '106', '01-05-2026')]));
+    await keyValueStore.set(StoreKeys.recentSearch, recentSearchesJson([entry('105', '106', '01-05-2026')]));
     const { stack } = openHome();
     pickDate('Onward journey date', '2026-05-12');
     AppGlobals.onwardRouteJson = 'kept';
@@ -264,7 +301,7 @@ describe('the recent searches', () => {
   });
 
   it('a tap on a round trip without a return date fills the cities and asks for the return date', async () => {
-    await keyValueStore.set(recentSearchKey, recentSearchesJson([entry('105', '106', '01-05-2026')]));
+    await keyValueStore.set(StoreKeys.recentSearch, recentSearchesJson([entry('105', '106', '01-05-2026')]));
     const { stack } = openHome();
     roundTrip();
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: /City 105/ })));

@@ -10,6 +10,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, type ChangeEvent } from 'react';
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
+import { StoreKeys } from '../../constants/store_keys';
 import type { RecentSeaechModel } from '../../model/recent_seaech_model';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
@@ -26,7 +27,8 @@ import {
   today,
   type DateBoxTexts,
 } from '../../utils/journey_dates';
-import { newestFirst, readRecentSearches, recentSearchKey } from '../../utils/recent_searches';
+import { newestFirst, readRecentSearches } from '../../utils/recent_searches';
+import { openErrorScreen } from '../../utils/request_errors';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { TextController } from '../../utils/ui/text_controller';
@@ -101,14 +103,17 @@ export class _HomePageScreenState {
 
   initState(): void {
     this.bannerFlagAtSetUp = AppGlobals.bannerShownFlag;
-    void this.loadStoredValues();
+    this.loadStoredValues().catch(openErrorScreen(this.route));
     clearBookingValues();
     AppGlobals.onwardJourneyDate = '';
     AppGlobals.returnJourneyDate = '';
     this.dateformandtoBydefault();
   }
 
-  /** Set-up work that waits for the store; a tab body that has been left does none of it. */
+  /**
+   * Set-up work that waits for the store; a tab body that has been left does
+   * none of it. A store that fails to answer leads to the error screen.
+   */
   private async loadStoredValues(): Promise<void> {
     this.bannerUrls = readBannerUrls(AppGlobals.bannerUrlsJson);
     await this.recentsearch();
@@ -230,7 +235,7 @@ export class _HomePageScreenState {
     AppGlobals.journeyLeg = '0';
     AppGlobals.returnJourneyDate = '';
     const result = await this.route.pushNamed(RouteNames.availableRoutes);
-    if (result !== undefined) await this.recentsearch();
+    if (result !== undefined) await this.recentsearch().catch(openErrorScreen(this.route));
   }
 
   /** Searches a recent journey again with the trip type and dates now on the form. */
@@ -250,7 +255,7 @@ export class _HomePageScreenState {
       this.storedRecentSearches = [];
       this.shownRecentSearches = [];
     });
-    const stored = await this.route.whileActive(this.preferences.get(recentSearchKey));
+    const stored = await this.route.whileActive(this.preferences.get(StoreKeys.recentSearch));
     runInAction(() => {
       this.storedRecentSearches = readRecentSearches(stored);
       this.shownRecentSearches = newestFirst(this.storedRecentSearches);
@@ -336,16 +341,34 @@ const DynamicTabBar = observer(function DynamicTabBar({ state }: State) {
   );
 });
 
+interface CityFieldProps {
+  readonly controller: TextController;
+  readonly hintText: string;
+  readonly prefixImage: string;
+  readonly onTap: () => void;
+}
+
+/** A city field as a button named by its purpose and, once chosen, the city it shows. */
+const CityField = observer(function CityField({ controller, hintText, prefixImage, onTap }: CityFieldProps) {
+  const name = controller.text === '' ? hintText : `${hintText}: ${controller.text}`;
+  return (
+    <ButtonBase aria-label={name} onClick={onTap} sx={{ display: 'block', borderRadius: 2, textAlign: 'left' }}>
+      <TextInputFieldWidget controller={controller} hintText={hintText} prefixImage={prefixImage} />
+    </ButtonBase>
+  );
+});
+
 function CitySelection({ state }: State) {
   const swapSize = CommonConstants.Size_50;
   return (
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: `${CommonConstants.P_M_10}px` }}>
-      <ButtonBase aria-label="Select From City" onClick={() => void state.pushNamedFromCityScreen()} sx={{ display: 'block', borderRadius: 2, textAlign: 'left' }}>
-        <TextInputFieldWidget controller={state.fromCityController} hintText="Select From City" prefixImage={images.fromCity} />
-      </ButtonBase>
-      <ButtonBase aria-label="Select To City" onClick={() => void state.pushNamedToCityScreen()} sx={{ display: 'block', borderRadius: 2, textAlign: 'left' }}>
-        <TextInputFieldWidget controller={state.toCityController} hintText="Select To City" prefixImage={images.toCity} />
-      </ButtonBase>
+      <CityField
+        controller={state.fromCityController}
+        hintText="Select From City"
+        prefixImage={images.fromCity}
+        onTap={() => void state.pushNamedFromCityScreen()}
+      />
+      <CityField controller={state.toCityController} hintText="Select To City" prefixImage={images.toCity} onTap={() => void state.pushNamedToCityScreen()} />
       <IconButton
         aria-label="Swap cities"
         onClick={() => state.onTapSwap()}
@@ -367,6 +390,8 @@ function CitySelection({ state }: State) {
     </Box>
   );
 }
+
+const dimmedGrey = 'grey.600';
 
 interface DateBoxProps {
   readonly label: string;
@@ -393,11 +418,12 @@ function openPicker(input: HTMLInputElement | null): void {
  */
 function DateBox({ label, texts, dimmed, first, onPicked }: DateBoxProps) {
   const input = useRef<HTMLInputElement>(null);
-  const color = dimmed ? 'grey.500' : 'text.primary';
+  // Grey while no date is chosen, still dark enough to read.
+  const color = dimmed ? dimmedGrey : 'text.primary';
   return (
     <Box sx={{ position: 'relative' }}>
       <ButtonBase
-        aria-label={`${label}: ${texts.weekday} ${texts.day} ${texts.monthYear}`}
+        aria-label={`${label}: ${texts.day} ${texts.weekday} ${texts.monthYear}`}
         onClick={() => openPicker(input.current)}
         sx={{
           width: '100%',
@@ -415,10 +441,13 @@ function DateBox({ label, texts, dimmed, first, onPicked }: DateBoxProps) {
         <Box component="span" sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_26, color, lineHeight: 1.1 }}>
           {texts.day}
         </Box>
+        {/* The blanks are not drawn between flex items, but keep the texts apart where they are read as one. */}
+        {' '}
         <Box sx={{ display: 'flex', flexDirection: 'column', color }}>
           <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_15, lineHeight: 1.25 }}>
             {texts.weekday}
           </Box>
+          {' '}
           <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_15, lineHeight: 1.25 }}>
             {texts.monthYear}
           </Box>

@@ -45,7 +45,8 @@ export const TextInputFieldWidget = observer(function TextInputFieldWidget({
           sx={{
             ...openSansRegular,
             fontSize: CommonConstants.FONT_SIZE_18,
-            color: empty ? 'grey.500' : 'common.black',
+            // The hint's grey keeps the contrast that text needs to be read.
+            color: empty ? 'grey.600' : 'common.black',
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
