@@ -4,6 +4,7 @@ import { MyApp } from './my_app';
 import { Navigator } from './navigation/navigator';
 import { RouteNames } from './navigation/route_names';
 import { buildSettings } from './platform/build_settings';
+import './platform/start_plugins';
 import { allowPortraitOnly } from './platform/orientation';
 import { runningPlatform } from './platform/running_platform';
 import { exitApp } from './platform/system_back';

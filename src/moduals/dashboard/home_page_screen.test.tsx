@@ -334,6 +334,8 @@ describe('the banner dialog', () => {
   };
   const settle = () => act(async () => undefined);
   const dialog = () => screen.queryByRole('dialog', { name: 'Offers' });
+  // The carousel's code is loaded when there are banners, so the dialog opens a moment after the set-up.
+  const opened = () => screen.findByRole('dialog', { name: 'Offers' });
 
   it.each([
     ['opens with the flag "0" and two pictures', '0', ['https://img/1.png', 'https://img/2.png'], true],
@@ -344,7 +346,8 @@ describe('the banner dialog', () => {
     AppGlobals.bannerShownFlag = flag;
     banners(...urls);
     openHome();
-    await settle();
+    if (opens) await opened();
+    else await settle();
     expect(dialog() !== null).toBe(opens);
     expect(AppGlobals.bannerShownFlag).toBe(opens ? '1' : flag);
   });
@@ -353,14 +356,14 @@ describe('the banner dialog', () => {
     AppGlobals.bannerShownFlag = '0';
     banners('https://img/1.png');
     openHome();
-    await settle();
+    await opened();
     expect(within(dialog()!).getAllByRole('img', { name: 'Banner' })).toHaveLength(1);
     expect(within(dialog()!).queryByRole('tab')).toBeNull();
     cleanup();
     AppGlobals.bannerShownFlag = '0';
     banners('https://img/1.png', 'https://img/2.png', 'https://img/3.png');
     openHome();
-    await settle();
+    await opened();
     const dots = within(dialog()!).getAllByRole('tab');
     expect(dots.map((dot) => dot.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
   });
@@ -369,7 +372,7 @@ describe('the banner dialog', () => {
     AppGlobals.bannerShownFlag = '0';
     banners('https://img/1.png');
     openHome();
-    await settle();
+    await opened();
     fireEvent.click(within(dialog()!).getByRole('button', { name: 'Close' }));
     expect(dialog()).toBeNull();
     cleanup();

@@ -1,9 +1,7 @@
 import ArrowForward from '@mui/icons-material/ArrowForward';
-import Close from '@mui/icons-material/Close';
 import SwapVert from '@mui/icons-material/SwapVert';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -33,7 +31,6 @@ import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { TextController } from '../../utils/ui/text_controller';
 import { UiUtils } from '../../utils/ui/ui_utils';
-import { CustomImageSliderWithIndicator } from '../widgets/custome_image_slider';
 import { RecentSearchCards } from '../widgets/recent_search_widget';
 import { TextInputFieldWidget } from '../widgets/text_input_field_widget';
 import { TintedImage } from '../widgets/tinted_image';
@@ -272,39 +269,12 @@ export class _HomePageScreenState {
     this.dialogBoxBanner();
   }
 
+  /** The carousel's code comes only when there are banners to show; the dialog opens once it has, over this tab still. */
   dialogBoxBanner(): void {
     const urls = this.bannerUrls;
-    this.route.showDialog(
-      (dialog) => (
-        <Dialog
-          open
-          disablePortal
-          fullWidth
-          onClose={() => dialog.close()}
-          slotProps={{ paper: { 'aria-label': 'Offers', elevation: 0, sx: { overflow: 'visible', bgcolor: 'transparent', boxShadow: 'none', mx: 2.5 } } }}
-        >
-          <Box sx={{ position: 'relative' }}>
-            <CustomImageSliderWithIndicator imageUrls={urls} />
-            <IconButton
-              aria-label="Close"
-              onClick={() => dialog.close()}
-              sx={{
-                position: 'absolute',
-                top: -20,
-                right: -20,
-                bgcolor: 'error.main',
-                color: 'common.white',
-                p: 0.5,
-                '&:hover': { bgcolor: 'error.dark' },
-              }}
-            >
-              <Close />
-            </IconButton>
-          </Box>
-        </Dialog>
-      ),
-      { closesOnBack: true },
-    );
+    void this.route.whileActive(import('../widgets/banner_dialog')).then(({ BannerDialog }) => {
+      if (this.route.isTop) this.route.showDialog((dialog) => <BannerDialog urls={urls} onClose={() => dialog.close()} />, { closesOnBack: true });
+    });
   }
 }
 
