@@ -1,4 +1,5 @@
-import { expect, test, type APIRequestContext, type FrameLocator, type Page } from '@playwright/test';
+import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { continueToPayment, fillPassengers, roadToPassengerForm, seatButton, type Passenger, type RoadJourney } from './booking_road';
 import { demo } from './demo_controls';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { demo } from './demo_controls';
 
@@ -66,12 +67,15 @@ test('the red snack bar stays for its whole time above the round home button, th
   await page.getByRole('button', { name: 'Search Buses' }).click();
   const snackBar = page.getByRole('status').filter({ hasText: 'please select source city' });
   await expect(snackBar).toBeVisible();
-  // One second to slide in, then 1.5 seconds in full view.
-  await page.waitForTimeout(2200);
+  // One second to slide in, then 1.5 seconds in full view, above the home button.
   await expect(snackBar).toBeInViewport({ ratio: 1 });
-  const bar = await snackBar.boundingBox();
   const home = await page.getByRole('button', { name: 'Home' }).boundingBox();
-  expect(bar!.y + bar!.height).toBeLessThanOrEqual(home!.y);
+  await expect.poll(async () => {
+    const bar = await snackBar.boundingBox();
+    return bar ? bar.y + bar.height : Infinity;
+  }).toBeLessThanOrEqual(home!.y);
+  await page.waitForTimeout(1000);
+  await expect(snackBar).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: testInfo.outputPath('snack-bar.png') });
   await expect(snackBar).toHaveCount(0, { timeout: 3000 });
 
