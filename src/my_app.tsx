@@ -1,7 +1,7 @@
 import '@fontsource/open-sans/latin-400.css';
 import '@fontsource/open-sans/latin-700.css';
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { appTheme } from './app_theme';
 import { NoInterNetOrErrorScreen } from './moduals/screens/no_internet_or_error_screen';
 import type { Navigator, RouteHandle } from './navigation/navigator';

@@ -5,7 +5,7 @@ import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import MoreVertOutlined from '@mui/icons-material/MoreVertOutlined';
 import TouchApp from '@mui/icons-material/TouchApp';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
+import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { SvgIconComponent } from '@mui/icons-material';
 import Typography from '@mui/material/Typography';
@@ -217,7 +217,7 @@ const BottomBar = observer(function BottomBar({ state }: { readonly state: _Dash
         <BarButton state={state} tab={barTabs[2]!} />
         <BarButton state={state} tab={barTabs[3]!} />
       </Box>
-      <Fab
+      <ButtonBase
         aria-label="Home"
         aria-current={homeSelected ? 'page' : undefined}
         onClick={() => state.onTabTapped(homeTabIndex)}
@@ -228,12 +228,13 @@ const BottomBar = observer(function BottomBar({ state }: { readonly state: _Dash
           width: homeButtonSize,
           height: homeButtonSize,
           transform: 'translate(-50%, -50%)',
+          borderRadius: '50%',
           bgcolor: secondaryColor,
-          '&:hover': { bgcolor: secondaryColor },
+          boxShadow: 6,
         }}
       >
         <HomeOutlined sx={{ color: tabColour(state, homeTabIndex), fontSize: CommonConstants.Size_30 }} />
-      </Fab>
+      </ButtonBase>
     </Box>
   );
 });

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
+import ButtonBase from '@mui/material/ButtonBase';
 import { CommonConstants } from '../../constants/common_constants';
 import type { RecentSeaechModel } from '../../model/recent_seaech_model';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
@@ -26,7 +26,7 @@ export function RecentSearchWidget({ fromCity, toCity, date, onTap }: RecentSear
   );
   return (
     <Card elevation={3} sx={{ flex: 'none', borderRadius: 2 }}>
-      <CardActionArea onClick={onTap} sx={{ px: 2, py: 1.5 }}>
+      <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'left', px: 2, py: 1.5 }}>
         <Box sx={{ display: 'grid', gridTemplateColumns: 'auto auto', columnGap: 1.5, rowGap: 0.5, alignItems: 'baseline' }}>
           {label('From :', CommonConstants.FONT_SIZE_15)}
           {value(fromCity, CommonConstants.FONT_SIZE_16)}
@@ -35,7 +35,7 @@ export function RecentSearchWidget({ fromCity, toCity, date, onTap }: RecentSear
           {label('Date :', CommonConstants.FONT_SIZE_14)}
           {value(date, CommonConstants.FONT_SIZE_14)}
         </Box>
-      </CardActionArea>
+      </ButtonBase>
     </Card>
   );
 }
