@@ -20,6 +20,8 @@ async function openHome(page: Page): Promise<void> {
 /** Picks a city through its picker, checking the picker and the filled field as assistive technology meets them. */
 async function chooseCity(page: Page, field: 'Select From City' | 'Select To City', query: string, city: string): Promise<void> {
   await page.getByRole('button', { name: field }).click();
+  // The search field takes the focus at once, and the to-city picker gives it back once its list has come.
+  await expect(page.getByRole('textbox')).toBeFocused();
   await page.getByRole('textbox').fill(query);
   await expectNoSeriousA11yViolations(page);
   await page.getByRole('list').getByRole('button', { name: city, exact: true }).click();
