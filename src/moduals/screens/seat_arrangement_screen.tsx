@@ -5,9 +5,9 @@ import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { format } from 'date-fns';
-import { action, actionBound, makeObservable, observable } from 'mobx';
+import { action, actionBound, compareStructural, computed, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
 import { ApiImplementer } from '../../api/api_imlementer';
 import { childText, elementsNamed, hasNewDataSet, recordFromRow } from '../../api/reply_reader';
 import { CommonConstants } from '../../constants/common_constants';
@@ -26,7 +26,7 @@ import { requestQuietly } from '../../utils/requests';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
-import { cellBox, deckGeometry, drawingSize, type Deck } from './seat_layout_geometry';
+import { cellBox, deckGeometry, drawingSize, type CellBox, type Deck } from './seat_layout_geometry';
 import {
   cssColor,
   defaultSeatColors,
@@ -70,6 +70,41 @@ const clearedByReturnSeats = [
   'returnBoardingName',
   'returnDroppingName',
 ] as const satisfies readonly (keyof typeof AppGlobals)[];
+
+/**
+ * The seat table by deck: rows go to their deck by "UpLowBerth" exactly "LB"
+ * or "UB"; any other text drops the row. Undefined for a reply without
+ * "NewDataSet"; every row is read before any is returned.
+ */
+export function readSeatDecks(reply: Document): { readonly lower: VRNSeatDetails[]; readonly upper: VRNSeatDetails[] } | undefined {
+  if (!hasNewDataSet(reply)) return undefined;
+  const lower: VRNSeatDetails[] = [];
+  const upper: VRNSeatDetails[] = [];
+  for (const row of elementsNamed(reply, 'VRNSeatDetails')) {
+    const berth = childText(row, 'UpLowBerth');
+    if (berth === 'LB') lower.push(recordFromRow(VRNSeatDetails, row));
+    else if (berth === 'UB') upper.push(recordFromRow(VRNSeatDetails, row));
+  }
+  return { lower, upper };
+}
+
+/**
+ * The service's points by "PickupDrop" exactly "1" (boarding) or "2"
+ * (dropping); other rows are dropped. Undefined for a reply without "NewDataSet".
+ */
+export function readServicePoints(
+  reply: Document,
+): { readonly boarding: BoardingDroppingPointDetails[]; readonly dropping: BoardingDroppingPointDetails[] } | undefined {
+  if (!hasNewDataSet(reply)) return undefined;
+  const boarding: BoardingDroppingPointDetails[] = [];
+  const dropping: BoardingDroppingPointDetails[] = [];
+  for (const row of elementsNamed(reply, 'GetBoardingPointDetails')) {
+    const kind = childText(row, 'PickupDrop');
+    if (kind === '1') boarding.push(recordFromRow(BoardingDroppingPointDetails, row));
+    else if (kind === '2') dropping.push(recordFromRow(BoardingDroppingPointDetails, row));
+  }
+  return { boarding, dropping };
+}
 
 const jsonArray = (records: readonly { toJson(): object }[]) => JSON.stringify(records.map((record) => record.toJson()));
 
@@ -174,37 +209,23 @@ export class _SeatArrangementAppScreenState {
     );
   }
 
-  /** Rows go to their deck by "UpLowBerth" exactly "LB" or "UB"; any other text drops the row. All rows are read before any is kept. */
   private readSeats(reply: Document): void {
     this.isSeatDataLoaded = true;
-    if (!hasNewDataSet(reply)) return;
-    const lower: VRNSeatDetails[] = [];
-    const upper: VRNSeatDetails[] = [];
-    for (const row of elementsNamed(reply, 'VRNSeatDetails')) {
-      const berth = childText(row, 'UpLowBerth');
-      if (berth === 'LB') lower.push(recordFromRow(VRNSeatDetails, row));
-      else if (berth === 'UB') upper.push(recordFromRow(VRNSeatDetails, row));
-    }
-    this.lowerDeckSeats.push(...lower);
-    this.upperDeckSeats.push(...upper);
+    const decks = readSeatDecks(reply);
+    if (!decks) return;
+    this.lowerDeckSeats.push(...decks.lower);
+    this.upperDeckSeats.push(...decks.upper);
   }
 
   private setDeckCount(): void {
     this.deckTabCount = this.lowerDeckSeats.length > 0 && this.upperDeckSeats.length > 0 ? 2 : 1;
   }
 
-  /** Points by "PickupDrop" exactly "1" (boarding) or "2" (dropping); other rows are dropped. */
   private readPoints(reply: Document): void {
-    if (!hasNewDataSet(reply)) return;
-    const boarding: BoardingDroppingPointDetails[] = [];
-    const dropping: BoardingDroppingPointDetails[] = [];
-    for (const row of elementsNamed(reply, 'GetBoardingPointDetails')) {
-      const kind = childText(row, 'PickupDrop');
-      if (kind === '1') boarding.push(recordFromRow(BoardingDroppingPointDetails, row));
-      else if (kind === '2') dropping.push(recordFromRow(BoardingDroppingPointDetails, row));
-    }
-    this.boardingPoints.push(...boarding);
-    this.droppingPoints.push(...dropping);
+    const points = readServicePoints(reply);
+    if (!points) return;
+    this.boardingPoints.push(...points.boarding);
+    this.droppingPoints.push(...points.dropping);
   }
 
   seatColorDefine(seat: VRNSeatDetails): ArgbColor {
@@ -334,6 +355,61 @@ interface DeckDrawingProps extends State {
   readonly width: number;
 }
 
+interface SeatButtonProps extends State {
+  readonly seat: VRNSeatDetails;
+  readonly box: CellBox;
+  readonly fontSize: number;
+  readonly onTap: () => void;
+}
+
+/**
+ * One seat. It follows only whether its own seat is selected, so a tap redraws
+ * the seat tapped (and the bar), not the whole deck.
+ */
+const SeatButton = observer(function SeatButton({ state, seat, box, fontSize, onTap }: SeatButtonProps) {
+  const looks = useMemo(
+    () =>
+      computed(
+        () => ({
+          selected: state.selectedSeats.includes(seat),
+          name: seatName(state, seat),
+          background: cssColor(state.seatColorDefine(seat)),
+          text: state.textColorDefineFunction(seat),
+        }),
+        { equals: compareStructural },
+      ),
+    [state, seat],
+  );
+  const { selected, name, background, text } = looks.get();
+  const pickable = seatLook(seat) === 'available';
+  return (
+    <ButtonBase
+      aria-label={name}
+      aria-disabled={pickable ? undefined : true}
+      aria-pressed={pickable ? selected : undefined}
+      onClick={onTap}
+      focusRipple={pickable}
+      disableRipple={!pickable}
+      sx={{
+        position: 'absolute',
+        top: box.top,
+        left: box.left,
+        width: box.width,
+        height: box.height,
+        borderRadius: '15px',
+        bgcolor: background,
+        color: text,
+        ...(selected ? openSansBold : openSansRegular),
+        fontSize,
+        cursor: pickable ? 'pointer' : 'default',
+        '&.Mui-focusVisible': { outline: '3px solid #062E4E', outlineOffset: 2 },
+      }}
+    >
+      {seat.SeatNo}
+    </ButtonBase>
+  );
+});
+
 /** One deck: every drawn cell placed by its row and column, later cells over earlier ones. */
 const DeckDrawing = observer(function DeckDrawing({ state, deck, width }: DeckDrawingProps) {
   const seats = deck === 'lower' ? state.lowerDeckSeats : state.upperDeckSeats;
@@ -346,35 +422,7 @@ const DeckDrawing = observer(function DeckDrawing({ state, deck, width }: DeckDr
       {seats.map((seat, index) => {
         const box = boxes[index];
         if (!box) return null;
-        const selected = state.selectedSeats.includes(seat);
-        const pickable = seatLook(seat) === 'available';
-        return (
-          <ButtonBase
-            key={index}
-            aria-label={seatName(state, seat)}
-            aria-disabled={pickable ? undefined : true}
-            aria-pressed={pickable ? selected : undefined}
-            onClick={() => onTap(index)}
-            focusRipple={pickable}
-            disableRipple={!pickable}
-            sx={{
-              position: 'absolute',
-              top: box.top,
-              left: box.left,
-              width: box.width,
-              height: box.height,
-              borderRadius: '15px',
-              bgcolor: cssColor(state.seatColorDefine(seat)),
-              color: state.textColorDefineFunction(seat),
-              ...(selected ? openSansBold : openSansRegular),
-              fontSize: geometry.seatFontSize,
-              cursor: pickable ? 'pointer' : 'default',
-              '&.Mui-focusVisible': { outline: '3px solid #062E4E', outlineOffset: 2 },
-            }}
-          >
-            {seat.SeatNo}
-          </ButtonBase>
-        );
+        return <SeatButton key={index} state={state} seat={seat} box={box} fontSize={geometry.seatFontSize} onTap={() => onTap(index)} />;
       })}
     </Box>
   );
