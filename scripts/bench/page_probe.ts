@@ -1,0 +1,148 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/** An element to wait for: the selector's matches, at least `count` of them, with exactly `text` if given. */
+export interface PaintTarget {
+  readonly selector: string;
+  readonly text?: string;
+  readonly count?: number;
+}
+
+/** Times in ms since the page's navigation started (its `performance.now()`). */
+export interface Painted {
+  /** When the target was first in the document. */
+  readonly foundAt: number;
+  /** When the frame that drew it had been painted. */
+  readonly paintedAt: number;
+  /** The last pointerdown before that frame, if one came after the watch was armed. */
+  readonly tapAt: number | undefined;
+}
+
+export interface LongTask {
+  readonly start: number;
+  readonly duration: number;
+}
+
+/** What the probe offers inside the page, as `window.__bench`. */
+export interface BenchProbe {
+  /** Resolves at the first frame painted with the target in the document, counting taps from now. */
+  watch(target: PaintTarget): Promise<Painted>;
+  /** The watch that the probe started at the document's start, if it was given a target. */
+  readonly start: Promise<Painted> | undefined;
+  readonly longTasks: LongTask[];
+}
+
+type ProbeWindow = Window & { __bench: BenchProbe };
+
+/**
+ * Runs in the page before its own scripts. A target counts from the first
+ * frame in which it is drawn: the document is searched for it after each
+ * change (which costs no layout), and once it is there, whether it has boxes
+ * is asked in the next frame's animation callback, when that frame's layout is
+ * due anyway. Paint is taken as the end of that frame: a task posted from the
+ * animation callback runs once the frame's style, layout and paint are done.
+ */
+function installProbe(startTarget: PaintTarget | null): void {
+  if (window.top !== window) return;
+  const longTasks: LongTask[] = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+
+  let lastPointerDown = -1;
+  window.addEventListener('pointerdown', (event) => (lastPointerDown = event.timeStamp), { capture: true, passive: true });
+
+  const matches = (target: PaintTarget): Element[] =>
+    Array.from(document.querySelectorAll(target.selector)).filter((element) => target.text === undefined || element.textContent?.trim() === target.text);
+  const enough = (target: PaintTarget, elements: readonly Element[]) => elements.length >= (target.count ?? 1);
+
+  const watch = (target: PaintTarget): Promise<Painted> => {
+    const armedAt = performance.now();
+    return new Promise((resolve) => {
+      let foundAt: number | undefined;
+      let frameAsked = false;
+      const observer = new MutationObserver(() => look());
+      const inFrame = () => {
+        frameAsked = false;
+        const drawn = matches(target).filter((element) => element.getClientRects().length > 0);
+        if (!enough(target, drawn)) return;
+        observer.disconnect();
+        const tapAt = lastPointerDown >= armedAt ? lastPointerDown : undefined;
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve({ foundAt: foundAt ?? performance.now(), paintedAt: performance.now(), tapAt });
+        channel.port2.postMessage(null);
+      };
+      const look = () => {
+        if (frameAsked || !enough(target, matches(target))) return;
+        foundAt ??= performance.now();
+        frameAsked = true;
+        requestAnimationFrame(inFrame);
+      };
+      observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+      look();
+    });
+  };
+
+  (window as unknown as ProbeWindow).__bench = {
+    watch,
+    start: startTarget === null ? undefined : watch(startTarget),
+    longTasks,
+  };
+}
+
+/**
+ * The probe as the page's first script. tsx compiles the bench keeping
+ * function names through a `__name` helper, which the page lacks: it gets
+ * one that does nothing.
+ */
+export async function addProbe(context: BrowserContext, startTarget?: PaintTarget): Promise<void> {
+  await context.addInitScript({
+    content: `var __name = (target) => target;\n(${installProbe.toString()})(${JSON.stringify(startTarget ?? null)});`,
+  });
+}
+
+/** How long a watch may wait for its target. */
+const watchTimeoutMs = 30_000;
+
+function withinTimeout<T>(what: string, waiting: Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} was not painted within ${watchTimeoutMs / 1000} s.`)), watchTimeoutMs);
+  });
+  return Promise.race([waiting, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** The watch started with the document. */
+export function startPainted(page: Page, target: PaintTarget): Promise<Painted> {
+  return withinTimeout(
+    JSON.stringify(target),
+    page.evaluate(() => {
+      const start = (window as unknown as ProbeWindow).__bench.start;
+      if (start === undefined) throw new Error('The probe was added without a start target.');
+      return start;
+    }),
+  );
+}
+
+/** Arms a watch for the target, runs the action and gives the times up to the frame that drew the target. */
+export async function paintAfter(page: Page, target: PaintTarget, action: () => Promise<void>): Promise<Painted> {
+  const handle = await page.evaluateHandle((wanted) => ({ painted: (window as unknown as ProbeWindow).__bench.watch(wanted) }), target);
+  try {
+    await action();
+    return await withinTimeout(JSON.stringify(target), handle.evaluate((watching) => watching.painted));
+  } finally {
+    await handle.dispose();
+  }
+}
+
+/** Ms from the tap that the action makes to the frame that drew the target. */
+export async function tapToPaintMs(page: Page, target: PaintTarget, tap: () => Promise<void>): Promise<number> {
+  const painted = await paintAfter(page, target, tap);
+  if (painted.tapAt === undefined) throw new Error(`No tap reached the page before ${JSON.stringify(target)} was painted.`);
+  return painted.paintedAt - painted.tapAt;
+}
+
+/** The longest task that ran in the window of time, 0 when none reached 50 ms (the shortest task the page reports). */
+export async function longestTaskBetween(page: Page, from: number, to: number): Promise<number> {
+  const tasks = await page.evaluate(() => (window as unknown as ProbeWindow).__bench.longTasks);
+  return tasks.filter((task) => task.start < to && task.start + task.duration > from).reduce((longest, task) => Math.max(longest, task.duration), 0);
+}
