@@ -382,14 +382,15 @@ const SeatButton = observer(function SeatButton({ state, seat, box, fontSize, on
   );
   const { selected, name, background, text } = looks.get();
   const pickable = seatLook(seat) === 'available';
+  // What a tap changes is set on the seat itself, so a tap writes no new style rule (which would restyle the whole page).
   return (
     <ButtonBase
       aria-label={name}
       aria-disabled={pickable ? undefined : true}
       aria-pressed={pickable ? selected : undefined}
       onClick={onTap}
-      focusRipple={pickable}
-      disableRipple={!pickable}
+      disableRipple
+      style={{ backgroundColor: background, color: text, fontWeight: selected ? openSansBold.fontWeight : openSansRegular.fontWeight }}
       sx={{
         position: 'absolute',
         top: box.top,
@@ -397,9 +398,7 @@ const SeatButton = observer(function SeatButton({ state, seat, box, fontSize, on
         width: box.width,
         height: box.height,
         borderRadius: '15px',
-        bgcolor: background,
-        color: text,
-        ...(selected ? openSansBold : openSansRegular),
+        fontFamily: openSansRegular.fontFamily,
         fontSize,
         cursor: pickable ? 'pointer' : 'default',
         '&.Mui-focusVisible': { outline: '3px solid #062E4E', outlineOffset: 2 },
