@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { spoilRows, type ArmBoard } from './arming.js';
+import { withHostileTexts } from './hostile_texts.js';
 import { readBody, send } from './http_util.js';
 import type { OperationContext } from './operations/context.js';
 import { operationHandlers } from './operations/index.js';
@@ -67,7 +68,8 @@ export async function handleSoap(request: IncomingMessage, response: ServerRespo
     sendFault(response, new SoapFault('Server', `The demo service could not run ${parsed.operation}: ${message}`));
     return;
   }
-  const rows = arm?.mode === 'empty' ? [] : arm ? spoilRows(arm, items) : items;
+  const spoilt = arm?.mode === 'empty' ? [] : arm ? spoilRows(arm, items) : items;
+  const rows = context.state.data.version.pageTexts === 'hostile' ? withHostileTexts(spoilt) : spoilt;
   const dataSet = arm?.mode !== 'no-dataset' && arm?.mode !== 'empty';
   deps.note(`${parsed.operation}: ${rows.length} row(s)`);
   send(response, 200, xmlType, writeReply(parsed.operation, rows, context.settings.serviceNamespace, { dataSet }));

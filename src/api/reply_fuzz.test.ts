@@ -23,10 +23,18 @@ function isExpectedFailure(error: unknown): boolean {
   return /^The reply to \w+ (is not well-formed XML|is not valid UTF-8|is declared US-ASCII but holds byte|carries a document type declaration)/.test(error.message);
 }
 
+type Result = 'read' | 'expected failure' | 'unexpected error' | 'slow';
+
+/** The failure as a case reports it, its message cut short (a mutated text can be very long). */
+function describeFailure(error: unknown, reader: string | undefined): string {
+  const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  return `${reader ? `${reader}: ` : ''}${text.length > 300 ? `${text.slice(0, 300)}…` : text}`;
+}
+
 interface Outcome {
   readonly operation: string;
   readonly kind: MutationKind;
-  readonly result: 'read' | 'expected failure' | 'unexpected error' | 'slow';
+  readonly result: Result;
   readonly detail?: string;
 }
 
@@ -61,15 +69,22 @@ async function runCase(index: number, random: () => number): Promise<Outcome> {
     new Response(mutated.body.slice().buffer, { status: 200, headers: { 'Content-Type': mutated.contentType } }),
   );
   const started = performance.now();
-  let result: Outcome['result'] = 'read';
-  let detail: string | undefined;
+  const failures: { readonly error: unknown; readonly reader?: string }[] = [];
   try {
     const reply = await call();
-    replyReaders[operation]?.(reply);
+    for (const [reader, read] of Object.entries(replyReaders[operation] ?? {})) {
+      try {
+        read(reply);
+      } catch (error) {
+        failures.push({ error, reader });
+      }
+    }
   } catch (error) {
-    result = isExpectedFailure(error) ? 'expected failure' : 'unexpected error';
-    if (result === 'unexpected error') detail = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+    failures.push({ error });
   }
+  const unexpected = failures.find(({ error }) => !isExpectedFailure(error));
+  let result: Result = unexpected ? 'unexpected error' : failures.length > 0 ? 'expected failure' : 'read';
+  let detail = unexpected && describeFailure(unexpected.error, unexpected.reader);
   const elapsed = performance.now() - started;
   if (result !== 'unexpected error' && elapsed > slowCaseMs) {
     result = 'slow';
@@ -87,6 +102,7 @@ describe('mutated replies of every reading operation', () => {
     console.log(`fuzz: ${caseCount} cases (seed ${seed}): ${Object.entries(counts).map(([result, count]) => `${count} ${result}`).join(', ')}`);
     const bad = outcomes.filter(({ result }) => result === 'unexpected error' || result === 'slow');
     expect(bad.slice(0, 10)).toEqual([]);
+    expect(Object.keys(replyReaders).sort()).toEqual(replies.map(({ operation }) => operation).sort());
     expect(replies.map(({ operation }) => operation)).toHaveLength(demoOperations.length - movingOperations.size);
   }, 600_000);
 });

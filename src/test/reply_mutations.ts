@@ -41,13 +41,17 @@ function pick<T>(random: () => number, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)]!;
 }
 
+/** Every element below the root, in document order (walked by siblings: live collections are slow in jsdom). */
 function elementsOf(document: Document): Element[] {
-  return Array.from(document.getElementsByTagName('*')).filter((element) => element !== document.documentElement);
-}
-
-/** The elements that hold only text: the values a reader takes. */
-function leavesOf(document: Document): Element[] {
-  return elementsOf(document).filter((element) => element.firstElementChild === null);
+  const found: Element[] = [];
+  const walk = (parent: Element) => {
+    for (let child = parent.firstElementChild; child !== null; child = child.nextElementSibling) {
+      found.push(child);
+      walk(child);
+    }
+  };
+  if (document.documentElement) walk(document.documentElement);
+  return found;
 }
 
 function serialise(document: Document): string {
@@ -56,9 +60,14 @@ function serialise(document: Document): string {
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
+/** Stands in for the nested elements until the document is text again: building them as nodes is slow in jsdom. */
+const nestingMark = '@@nested-elements-here@@';
+const nestingDepth = 500;
+
 function mutateDocument(kind: MutationKind, document: Document, random: () => number): string {
   const elements = elementsOf(document);
-  const leaves = leavesOf(document);
+  // The elements that hold only text: the values a reader takes.
+  const leaves = elements.filter((element) => element.firstElementChild === null);
   switch (kind) {
     case 'drop-element': {
       const target = pick(random, elements);
@@ -87,14 +96,11 @@ function mutateDocument(kind: MutationKind, document: Document, random: () => nu
       for (const leaf of leaves) if (/^-?\d+(\.\d+)?$/.test(leaf.textContent ?? '') && random() < 0.5) leaf.textContent = pick(random, notNumbers);
       break;
     case 'deep-nesting': {
+      // The target gets 500 elements of its own name nested inside it, after its text.
       const target = pick(random, leaves.length > 0 ? leaves : elements);
-      let inner: Element = target;
-      for (let depth = 0; depth < 500; depth += 1) {
-        const wrapper = document.createElementNS(target.namespaceURI, target.localName);
-        inner.appendChild(wrapper);
-        inner = wrapper;
-      }
-      break;
+      target.appendChild(document.createTextNode(nestingMark));
+      const name = target.tagName;
+      return serialise(document).replace(nestingMark, `<${name}>`.repeat(nestingDepth) + `</${name}>`.repeat(nestingDepth));
     }
     default:
       break;

@@ -1,20 +1,55 @@
-import { childText, elementsNamed, firstElementNamed, hasNewDataSet, recordFromRow } from '../api/reply_reader';
-import { VRNDestinations } from '../model/vrn_destinations';
-import { VRNSources } from '../model/vrn_sources';
-import { versionCheckOutcome } from '../moduals/screens/splash_screen';
-import { readServiceCard } from '../moduals/widgets/available_route_widget';
+import { readCancellationLookup } from '../moduals/dashboard/cancellation_screen';
+import { readContactUsReply } from '../moduals/dashboard/contact_us_screen';
+import { readDeletionReply } from '../moduals/dashboard/more_section_screen';
+import { readServiceCards } from '../moduals/screens/avilable_route_screen';
+import { readMyBookings } from '../moduals/screens/booking_dashboard_screen';
+import { readCancellationPolicy } from '../moduals/screens/cancellation_policy';
+import { readFeedbackMessage } from '../moduals/screens/feedback_screen';
+import { readForgotPasswordMessage } from '../moduals/screens/forgot_password_screen';
+import { galleryPhotos } from '../moduals/screens/gallery_photos';
+import { readAboutUs, readTermsAndConditions } from '../moduals/screens/page_texts';
+import { readDefaultCouponCode } from '../moduals/screens/payment_coupons';
+import { readCouponPricing } from '../moduals/screens/payment_main_screen_v1';
+import { readPassCheck } from '../moduals/screens/payment_pass';
+import { readSeatDecks, readServicePoints } from '../moduals/screens/seat_arrangement_screen';
+import { readBannerAddresses, readSeatColours, readVersionCheck } from '../moduals/screens/splash_screen';
+import { readVerificationReply } from '../moduals/screens/verification_screen';
+import { readDestinationCities, readSourceCities } from '../utils/city_replies';
+import { readLoginReply } from '../utils/login_reply';
+import { signUpReplyStatus } from '../utils/sign_up';
 
 /** How a screen reads the reply of an operation, as a function of the reply alone. */
 export type ReplyReader = (reply: Document) => unknown;
 
-/** The readers of the screens, by operation: what each screen takes from its reply. */
-export const replyReaders: Readonly<Record<string, ReplyReader>> = {
-  GetSources_B2CV2: (reply) => (hasNewDataSet(reply) ? elementsNamed(reply, 'VRNSources').map((row) => recordFromRow(VRNSources, row)) : []),
-  GetDestinationsBasedOnSource: (reply) =>
-    hasNewDataSet(reply) ? elementsNamed(reply, 'VRNDestinations').map((row) => recordFromRow(VRNDestinations, row)) : [],
-  GetAvailableRoutes_STax: (reply) => elementsNamed(reply, 'AllRouteBusLists').map(readServiceCard),
-  ApplicationVersionCheck: (reply) => {
-    const version = firstElementNamed(reply, 'ApplicationVersion');
-    return versionCheckOutcome('14', childText(version, 'VersionCode'), () => childText(version, 'AppDownloadType'));
+/**
+ * The readers of the screens, by operation and then by who reads it: the very
+ * functions the screens call on the reply, each run on every mutated reply.
+ */
+export const replyReaders: Readonly<Record<string, Readonly<Record<string, ReplyReader>>>> = {
+  GetSources_B2CV2: { 'splash and cancellation tab': readSourceCities },
+  GetDestinationsBasedOnSource: { 'to-city picker and cancellation tab': readDestinationCities },
+  ApplicationVersionCheck: {
+    'splash, installed build older': (reply) => readVersionCheck(reply, '1'),
+    'splash, installed build newest': (reply) => readVersionCheck(reply, '14'),
   },
+  GetApplicationExtraSettings: { splash: readSeatColours },
+  ApplicationSplashScreenList: { 'splash banners': readBannerAddresses, gallery: galleryPhotos },
+  GetAvailableRoutes_STax: { 'services list': readServiceCards },
+  GetSeatArrangementDetails_STax: { 'seat layout': readSeatDecks },
+  GetBoardingDropDetails: { 'seat layout': readServicePoints },
+  ApplicationRegistration_V2: { 'registration and resent code': signUpReplyStatus },
+  ApplicationVerifyVerificationCode: { verification: readVerificationReply },
+  MyBookingLogin: { 'login, verification and a guest order': (reply) => readLoginReply(reply, 'Travel@123') },
+  ForgetPassword: { 'forgotten password': readForgotPasswordMessage },
+  Send_Feedback: { feedback: readFeedbackMessage },
+  ContactDetailsList: { 'contact tab': readContactUsReply },
+  GetCompanyAboutus: { 'about us': readAboutUs },
+  GetTermsAndConditions: { terms: readTermsAndConditions },
+  GetCancellationPolicy: { 'cancellation tab and confirmation': readCancellationPolicy },
+  Delete_Coutomer: { 'more tab': readDeletionReply },
+  Fetch_MyBookings: { 'my bookings': readMyBookings },
+  CancellationDetails: { 'cancellation tab': readCancellationLookup },
+  FetchDefaultDiscountCoupon: { 'payment summary': readDefaultCouponCode },
+  ApplyDiscountCoupon: { 'payment summary': readCouponPricing },
+  B2C_CheckValidConfirmPass: { 'payment summary': readPassCheck },
 };

@@ -80,9 +80,7 @@ export class AppDialogs {
         <Dialog
           open
           disablePortal
-         
-          aria-label="Please wait"
-          slotProps={{ paper: { elevation: 0, sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0 } } }}
+          slotProps={{ paper: { 'aria-label': 'Please wait', elevation: 0, sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0 } } }}
         >
           <WaitingBox text="Please wait...." />
         </Dialog>

@@ -10,14 +10,15 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { ApiImplementer } from '../../api/api_imlementer';
-import { elementsNamed, hasNewDataSet, recordFromRow } from '../../api/reply_reader';
+import { elementsNamed, hasNewDataSet } from '../../api/reply_reader';
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
-import { VRNDestinations } from '../../model/vrn_destinations';
-import { VRNSources } from '../../model/vrn_sources';
+import type { VRNDestinations } from '../../model/vrn_destinations';
+import type { VRNSources } from '../../model/vrn_sources';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
+import { readDestinationCities, readSourceCities } from '../../utils/city_replies';
 import { isoDateText, lastSelectableDate, pickedDate, today } from '../../utils/journey_dates';
 import { requestQuietly, requestWithProgress } from '../../utils/requests';
 import { hideKeyboard } from '../../utils/ui/keyboard';
@@ -32,6 +33,20 @@ import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { TintedImage } from '../widgets/tinted_image';
 import { cancellationFormFailure } from './cancellation_form';
 import { SuggestionField } from './city_suggestions';
+
+/** What the lookup found: the booking's rows, no booking, or (a reply without tables or with another status) nothing to act on. */
+export type CancellationLookup = { readonly kind: 'found'; readonly rows: Element[] } | { readonly kind: 'notFound' } | undefined;
+
+/** Reads the lookup's reply; a found booking's rows must be readable before the confirm screen gets them. */
+export function readCancellationLookup(reply: Document): CancellationLookup {
+  if (!hasNewDataSet(reply)) return undefined;
+  const status = replyStatus(reply);
+  if (status === '0') return { kind: 'notFound' };
+  if (status !== '1') return undefined;
+  const rows = elementsNamed(reply, 'CancellationDetails');
+  readCancellationRows(rows);
+  return { kind: 'found', rows };
+}
 
 /**
  * The first step of a cancellation: the booking's PNR number and e-mail
@@ -106,8 +121,8 @@ export class _CancellationAppScreenState {
 
   /** Every row is read before any is kept, so an unreadable reply adds nothing. */
   private readSources(reply: Document): void {
-    if (!hasNewDataSet(reply)) return;
-    const cities = elementsNamed(reply, 'VRNSources').map((row) => recordFromRow(VRNSources, row));
+    const cities = readSourceCities(reply);
+    if (!cities) return;
     this.sourceCities.push(...cities);
     this.sourceCityNames.push(...cities.map((city) => city.CM_CityName));
   }
@@ -121,8 +136,8 @@ export class _CancellationAppScreenState {
   }
 
   private readDestinations(reply: Document): void {
-    if (!hasNewDataSet(reply)) return;
-    const cities = elementsNamed(reply, 'VRNDestinations').map((row) => recordFromRow(VRNDestinations, row));
+    const cities = readDestinationCities(reply);
+    if (!cities) return;
     this.destinationCities.push(...cities);
     this.destinationCityNames.push(...cities.map((city) => city.CM_CityName));
   }
@@ -215,17 +230,10 @@ export class _CancellationAppScreenState {
     );
   }
 
-  /** A found booking's rows must be readable before the confirm screen gets them. */
   private readLookup(reply: Document): void {
-    if (!hasNewDataSet(reply)) return;
-    const status = replyStatus(reply);
-    if (status === '1') {
-      const rows = elementsNamed(reply, 'CancellationDetails');
-      readCancellationRows(rows);
-      void this.route.pushNamed(RouteNames.confirmCancellation, rows);
-    } else if (status === '0') {
-      this.dialogAlert();
-    }
+    const lookup = readCancellationLookup(reply);
+    if (lookup?.kind === 'found') void this.route.pushNamed(RouteNames.confirmCancellation, lookup.rows);
+    else if (lookup?.kind === 'notFound') this.dialogAlert();
   }
 
   dialogAlert(): void {

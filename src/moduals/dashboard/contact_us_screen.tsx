@@ -17,7 +17,12 @@ import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { SafeHtmlView } from '../widgets/safe_html_view';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
-import { cityValue, officesOfCity, readContactDirectory, type ContactUsData } from './contact_offices';
+import { cityValue, officesOfCity, readContactDirectory, type ContactDirectory, type ContactUsData } from './contact_offices';
+
+/** The directory of a `ContactDetailsList` reply; undefined for a reply without "NewDataSet", which changes nothing. */
+export function readContactUsReply(reply: Document): ContactDirectory | undefined {
+  return hasNewDataSet(reply) ? readContactDirectory(reply) : undefined;
+}
 
 /**
  * The operator's offices: the head office at the top, and the branches of the
@@ -64,8 +69,8 @@ export class _ContactUsScreenState {
 
   private readDirectory(reply: Document): void {
     this.isDataLoaded = true;
-    if (!hasNewDataSet(reply)) return;
-    const directory = readContactDirectory(reply);
+    const directory = readContactUsReply(reply);
+    if (!directory) return;
     this.headOffice = directory.headOffice ?? null;
     this.branchOffices = directory.branchOffices;
     this.branchCities = directory.branchCities;

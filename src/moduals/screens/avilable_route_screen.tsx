@@ -41,6 +41,11 @@ export type ServicesResult =
 
 const waiting: ServicesResult = { kind: 'waiting' };
 
+/** The cards of the day's services, one per "AllRouteBusLists" row in reply order; every row is read or none is. */
+export function readServiceCards(reply: Document): ServiceCard[] {
+  return elementsNamed(reply, 'AllRouteBusLists').map(readServiceCard);
+}
+
 /**
  * The services of the current leg on one day, with a strip to step the day.
  * The list is requested when the screen is set up, after each day step and
@@ -149,7 +154,7 @@ export class _AvailableRoutesAppScreenState {
     this.result = waiting;
     this.services.send(
       () => ApiImplementer.getAvailableRouteSTaxApiImplementer(this.fromCityId, this.journeyDate, this.toCityId),
-      (reply) => elementsNamed(reply, 'AllRouteBusLists').map(readServiceCard),
+      readServiceCards,
       { reply: ({ request, value }) => this.showReply(value, request), failure: () => this.showFailure() },
     );
   }

@@ -19,6 +19,11 @@ import { bookingValue } from '../widgets/ticket_info_screen';
 import { failedResult, waitingResult, whenShownAgain, type InViewResult } from './in_view_load';
 import { NoInterNetOrErrorScreen } from './no_internet_or_error_screen';
 
+/** The bookings of a `Fetch_MyBookings` reply, its "MyBookingData" rows in order; a card shows what each row has. */
+export function readMyBookings(reply: Document): Element[] {
+  return elementsNamed(reply, 'MyBookingData');
+}
+
 /**
  * The logged-in customer's bookings, in the service's order. The list loads
  * inside the view: when the screen starts and again whenever its view comes
@@ -61,7 +66,7 @@ export class _MyBookingDashBoardScreenState {
     this.result = waitingResult;
     this.bookings.send(
       () => ApiImplementer.Fetch_MyBookingsApiImplementer(this.custEmail, this.custPassword),
-      (reply) => elementsNamed(reply, 'MyBookingData'),
+      readMyBookings,
       { reply: ({ request, value }) => this.show({ kind: 'loaded', request, value }), failure: () => this.show(failedResult) },
     );
   }

@@ -54,6 +54,12 @@ export interface FeedbackForm {
   readonly comment: string;
 }
 
+/** The service's answer to a feedback: the "StatusMessage" of the "SendFeedBack" row in its "NewDataSet"; undefined without tables. */
+export function readFeedbackMessage(reply: Document): string | undefined {
+  if (!hasNewDataSet(reply)) return undefined;
+  return childText(firstElementNamed(firstElementNamed(reply, 'NewDataSet'), 'SendFeedBack'), 'StatusMessage');
+}
+
 /** The feedback form's first failing check, in order, on the texts as typed. */
 export function feedbackFormFailure(form: FeedbackForm): string | undefined {
   return firstFailure([
@@ -147,8 +153,8 @@ export class _FeedbackAppScreenState {
       this.route,
       () => ApiImplementer.getSendFeedback(email, mobile, name, comment, subject, type),
       (reply) => {
-        if (!hasNewDataSet(reply)) return;
-        const message = childText(firstElementNamed(firstElementNamed(reply, 'NewDataSet'), 'SendFeedBack'), 'StatusMessage');
+        const message = readFeedbackMessage(reply);
+        if (message === undefined) return;
         AppDialogs.showErrorDialog(this.route, message, (dialog) => {
           this.clearFields();
           dialog.close();

@@ -31,6 +31,12 @@ export function forgotPasswordFormFailure(email: string, mobile: string): string
   ]);
 }
 
+/** The service's answer to a forgotten password: the "StatusMessage" of its "SendFeedBack" row; undefined for a reply without tables. */
+export function readForgotPasswordMessage(reply: Document): string | undefined {
+  if (!hasNewDataSet(reply)) return undefined;
+  return childText(firstElementNamed(reply, 'SendFeedBack'), 'StatusMessage');
+}
+
 /** Asks the service to send a forgotten password to the account's e-mail address, and shows its answer. */
 export class _ForgotPasswordScreenState {
   readonly emailController = new TextController();
@@ -62,8 +68,8 @@ export class _ForgotPasswordScreenState {
       this.route,
       () => ApiImplementer.getForgetPasswordApiImplementer(email, mobileNo),
       (reply) => {
-        if (!hasNewDataSet(reply)) return;
-        const message = childText(firstElementNamed(reply, 'SendFeedBack'), 'StatusMessage');
+        const message = readForgotPasswordMessage(reply);
+        if (message === undefined) return;
         this.showForgotPasswordDialog(message, (dialog) => {
           dialog.close();
           this.route.pop();

@@ -1,3 +1,4 @@
+import { ReplyReadError } from '../../api/reply_reader';
 import type { PassangersModel } from '../../model/passangers_model';
 import type { VRNSeatDetails } from '../../model/vrn_seat_details';
 import { amountText, parseStrictReal } from '../../utils/numbers';
@@ -25,10 +26,13 @@ export function integerText(value: number): string {
   return String(Math.trunc(value));
 }
 
-/** The real number a text holds; a text that holds none is an error naming what was read. */
+/**
+ * The real number a text from the service holds; a text that holds none is a
+ * `ReplyReadError` naming what was read.
+ */
 export function readAmount(text: string, what: string): number {
   const value = parseStrictReal(text);
-  if (value === undefined) throw new Error(`${what} is not an amount: "${text}".`);
+  if (value === undefined) throw new ReplyReadError(`${what} is not an amount: "${text}".`);
   return value;
 }
 

@@ -54,7 +54,7 @@ import {
   seatTypeTotals,
   type SeatTypeTotals,
 } from './payment_amounts';
-import { CouponRowValues, foldCouponRows, readCouponRows, readDefaultCouponCode, type CouponRow } from './payment_coupons';
+import { CouponRowValues, foldCouponRows, readCouponRows, readDefaultCouponCode, type CouponFold } from './payment_coupons';
 import {
   blockSeatValues,
   insertOrderValues,
@@ -76,6 +76,18 @@ export const startUpFailedMessage = 'The booking details could not be read. Plea
 
 /** Said when "Confirm" found no fare from the service to order with. */
 export const notPricedMessage = 'The fare could not be confirmed. Please try again.';
+
+/** What an apply reply priced: the first row's message and the totals of all rows. */
+export interface CouponPricing {
+  readonly message: string;
+  readonly fold: CouponFold;
+}
+
+/** Reads an apply reply; undefined when it priced nothing (no tables, another status, no rows). */
+export function readCouponPricing(reply: Document): CouponPricing | undefined {
+  const [first, ...others] = readCouponRows(reply);
+  return first && { message: first.CouponMsg, fold: foldCouponRows([first, ...others]) };
+}
 
 /** "dd-MM-yyyy" as "yyyy-MM-dd"; anything else cannot be read. */
 function isoFromDayMonthYear(text: string): string {
@@ -504,17 +516,16 @@ export class _PaymentMainScreenV1State {
         );
       },
       (reply) => {
-        const [first, ...others] = readCouponRows(reply);
-        if (!first) return false;
-        if (typedCodeSent) AppDialogs.showErrorDialog(this.route, first.CouponMsg, (dialog) => dialog.close());
-        this.foldRows([first, ...others], couponCode);
+        const pricing = readCouponPricing(reply);
+        if (!pricing) return false;
+        if (typedCodeSent) AppDialogs.showErrorDialog(this.route, pricing.message, (dialog) => dialog.close());
+        this.foldRows(pricing.fold, couponCode);
         return true;
       },
     ).then((folded) => folded === true);
   }
 
-  private foldRows(rows: readonly [CouponRow, ...CouponRow[]], couponCode: string): void {
-    const fold = foldCouponRows(rows);
+  private foldRows(fold: CouponFold, couponCode: string): void {
     this.totalPayable = fold.totalPayable;
     this.totalGst = fold.totalGst;
     this.totalDiscount = fold.totalDiscount;

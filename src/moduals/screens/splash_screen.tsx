@@ -1,12 +1,13 @@
 import Box from '@mui/material/Box';
 import { ApiImplementer } from '../../api/api_imlementer';
-import { childText, elementsNamed, firstElementNamed, hasNewDataSet, recordFromRow, ReplyReadError } from '../../api/reply_reader';
+import { childText, elementsNamed, firstElementNamed, ReplyReadError } from '../../api/reply_reader';
 import { images } from '../../assets/images';
-import { VRNSources } from '../../model/vrn_sources';
+import type { VRNSources } from '../../model/vrn_sources';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { AppGlobals } from '../../utils/app_globals';
+import { readSourceCities } from '../../utils/city_replies';
 import { Helper } from '../../utils/helpers/helper';
 import { isoDateText } from '../../utils/journey_dates';
 import { parseStrictInt } from '../../utils/numbers';
@@ -39,6 +40,51 @@ export function versionCheckOutcome(installedCode: string, latestCode: string, d
   if (type === '1') return 'OptionalUpdate';
   if (type === '2') return 'ForceUpdate';
   return 'Dashboard';
+}
+
+/** The banner addresses: the trimmed "Details" of the rows of type "1", in reply order. */
+export function readBannerAddresses(reply: Document): string[] {
+  const addresses: string[] = [];
+  for (const row of elementsNamed(reply, 'SplashScreenList')) {
+    if (childText(row, 'Type') === '1') addresses.push(childText(row, 'Details').trim());
+  }
+  return addresses;
+}
+
+/** The four seat colours as the service sends them. */
+export interface SeatColourTexts {
+  readonly available: string;
+  readonly booked: string;
+  readonly ladies: string;
+  readonly selected: string;
+}
+
+/** The seat colours of the reply's first "VLB2C_SeatLayoutColor"; a reply that lacks one of the four gives none. */
+export function readSeatColours(reply: Document): SeatColourTexts {
+  const colours = firstElementNamed(reply, 'VLB2C_SeatLayoutColor');
+  return {
+    available: childText(colours, 'Available'),
+    booked: childText(colours, 'Booked'),
+    ladies: childText(colours, 'Ladies'),
+    selected: childText(colours, 'Selected'),
+  };
+}
+
+/** What the version check's reply says: the surcharge and activity settings, and where the app goes next. */
+export interface VersionCheckReading {
+  readonly surchargeFlag: string;
+  readonly activitySettings: string;
+  readonly outcome: VersionCheckOutcome;
+}
+
+/** Reads the version check's reply against the installed build number. */
+export function readVersionCheck(reply: Document, installedCode: string): VersionCheckReading {
+  const version = firstElementNamed(reply, 'ApplicationVersion');
+  return {
+    surchargeFlag: childText(version, 'IsSurcharge'),
+    activitySettings: childText(version, 'Activity'),
+    outcome: versionCheckOutcome(installedCode, childText(version, 'VersionCode'), () => childText(version, 'AppDownloadType')),
+  };
 }
 
 /**
@@ -76,37 +122,27 @@ export class _ApplicationSplashScreenState {
 
   getBannerApiCall(): void {
     const today = isoDateText(new Date());
-    requestAndStore(this.route, () => ApiImplementer.applicationSplashScreenListApiImplementer(today), (reply) => this.readBanners(reply));
+    requestAndStore(this.route, () => ApiImplementer.applicationSplashScreenListApiImplementer(today), (reply) => this.storeBanners(reply));
   }
 
-  /** The banner addresses: the trimmed "Details" of the rows of type "1", in reply order. */
-  private readBanners(reply: Document): void {
-    const rows = elementsNamed(reply, 'SplashScreenList');
+  private storeBanners(reply: Document): void {
     AppGlobals.bannerShownFlag = '0';
-    const addresses: string[] = [];
-    for (const row of rows) {
-      if (childText(row, 'Type') === '1') addresses.push(childText(row, 'Details').trim());
-    }
-    AppGlobals.bannerUrlsJson = JSON.stringify(addresses);
+    AppGlobals.bannerUrlsJson = JSON.stringify(readBannerAddresses(reply));
   }
 
   applicationExtraSettingsApiCall(): void {
     requestAndStore(this.route, () => ApiImplementer.getApplicationExtraSettingsApiImplementer(), (reply) =>
-      this.readSeatColours(reply),
+      this.storeSeatColours(reply),
     );
   }
 
   /** The four seat colours, stored only when all four could be read. */
-  private readSeatColours(reply: Document): void {
-    const colours = firstElementNamed(reply, 'VLB2C_SeatLayoutColor');
-    const available = childText(colours, 'Available');
-    const booked = childText(colours, 'Booked');
-    const ladies = childText(colours, 'Ladies');
-    const selected = childText(colours, 'Selected');
-    AppGlobals.availableSeatColorHex = available;
-    AppGlobals.bookedSeatColorHex = booked;
-    AppGlobals.ladiesSeatColorHex = ladies;
-    AppGlobals.selectedSeatColorHex = selected;
+  private storeSeatColours(reply: Document): void {
+    const colours = readSeatColours(reply);
+    AppGlobals.availableSeatColorHex = colours.available;
+    AppGlobals.bookedSeatColorHex = colours.booked;
+    AppGlobals.ladiesSeatColorHex = colours.ladies;
+    AppGlobals.selectedSeatColorHex = colours.selected;
   }
 
   getSourceB2Cv2ApiCall(): void {
@@ -119,25 +155,22 @@ export class _ApplicationSplashScreenState {
    * the next start, so a failed write is logged and the start goes on.
    */
   private readSources(reply: Document): void {
-    if (!hasNewDataSet(reply)) return;
-    const cities = elementsNamed(reply, 'VRNSources').map((row) => recordFromRow(VRNSources, row));
+    const cities = readSourceCities(reply);
+    if (!cities) return;
     this.sourceCities.push(...cities);
     void keepSourceCities(this.sourceCities);
   }
 
   versionCheckApiCall(): void {
     requestAndStore(this.route, () => ApiImplementer.applicationVersionCheckApiImplementer(), (reply) =>
-      this.readVersionCheck(reply),
+      this.followVersionCheck(reply),
     );
   }
 
-  private readVersionCheck(reply: Document): void {
-    const version = firstElementNamed(reply, 'ApplicationVersion');
-    AppGlobals.surchargeFlag = childText(version, 'IsSurcharge');
-    AppGlobals.activitySettings = childText(version, 'Activity');
-    const outcome = versionCheckOutcome(AppGlobals.appVersionCode, childText(version, 'VersionCode'), () =>
-      childText(version, 'AppDownloadType'),
-    );
+  private followVersionCheck(reply: Document): void {
+    const { surchargeFlag, activitySettings, outcome } = readVersionCheck(reply, AppGlobals.appVersionCode);
+    AppGlobals.surchargeFlag = surchargeFlag;
+    AppGlobals.activitySettings = activitySettings;
     if (outcome === 'Dashboard') this.route.replaceWith(RouteNames.dashboard);
     else this.route.replaceWith(RouteNames.updateApp, updateAppArguments(outcome));
   }

@@ -1,11 +1,11 @@
 import { action, actionBound, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ApiImplementer } from '../../api/api_imlementer';
-import { elementsNamed, hasNewDataSet, recordFromRow } from '../../api/reply_reader';
-import { VRNDestinations } from '../../model/vrn_destinations';
+import type { VRNDestinations } from '../../model/vrn_destinations';
 import type { RouteHandle } from '../../navigation/navigator';
 import { defineScreen } from '../../navigation/screen';
 import { AppGlobals } from '../../utils/app_globals';
+import { readDestinationCities } from '../../utils/city_replies';
 import { requestWithProgress } from '../../utils/requests';
 import { filterByName } from '../../utils/searchable_list';
 import { CityPickerLayout, type CityPicker } from '../widgets/city_list_widget';
@@ -51,8 +51,8 @@ export class _ToCitySearchApplicationScreenState implements CityPicker {
   /** Read once the dialog has closed, so an unreadable row replaces only this picker. */
   private readDestinations(reply: Document): void {
     this.isScreenReady = true;
-    if (!hasNewDataSet(reply)) return;
-    const cities = elementsNamed(reply, 'VRNDestinations').map((row) => recordFromRow(VRNDestinations, row));
+    const cities = readDestinationCities(reply);
+    if (!cities) return;
     this._tocityList.replace(cities);
     this.allDestinations = cities;
   }
