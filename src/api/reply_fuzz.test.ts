@@ -16,6 +16,16 @@ const caseCount = Number(process.env.FUZZ_CASES ?? 300);
 const seed = Number(process.env.FUZZ_SEED ?? 20261221);
 const slowCaseMs = 1000;
 
+/**
+ * The processor time this test's process spent since `start`, in milliseconds:
+ * the work a case costs, which other work on a busy machine does not inflate
+ * as it does the wall-clock time.
+ */
+function workSince(start: NodeJS.CpuUsage): number {
+  const used = process.cpuUsage(start);
+  return (used.user + used.system) / 1000;
+}
+
 /** The failures a reader or the transport is meant to give for a reply it cannot use. */
 function isExpectedFailure(error: unknown): boolean {
   if (error instanceof ReplyReadError) return true;
@@ -68,7 +78,7 @@ async function runCase(index: number, random: () => number): Promise<Outcome> {
   vi.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
     new Response(mutated.body.slice().buffer, { status: 200, headers: { 'Content-Type': mutated.contentType } }),
   );
-  const started = performance.now();
+  const started = process.cpuUsage();
   const failures: { readonly error: unknown; readonly reader?: string }[] = [];
   try {
     const reply = await call();
@@ -85,10 +95,10 @@ async function runCase(index: number, random: () => number): Promise<Outcome> {
   const unexpected = failures.find(({ error }) => !isExpectedFailure(error));
   let result: Result = unexpected ? 'unexpected error' : failures.length > 0 ? 'expected failure' : 'read';
   let detail = unexpected && describeFailure(unexpected.error, unexpected.reader);
-  const elapsed = performance.now() - started;
+  const elapsed = workSince(started);
   if (result !== 'unexpected error' && elapsed > slowCaseMs) {
     result = 'slow';
-    detail = `${Math.round(elapsed)} ms`;
+    detail = `${Math.round(elapsed)} ms of work`;
   }
   return { operation, kind: mutated.kind, result, detail };
 }
