@@ -79,6 +79,8 @@ export function seatButton(page: Page, seatNo: string): Locator {
 export async function showDeck(page: Page, deck: 'LOWER' | 'UPPER'): Promise<void> {
   await page.getByRole('tab', { name: deck, exact: true }).click();
   await expect(page.getByRole('tab', { name: deck, exact: true })).toHaveAttribute('aria-selected', 'true');
+  // The pages slide to the deck: a person taps a seat once it stands still in view.
+  await expect(page.getByRole('tabpanel', { name: deck, exact: true })).toBeInViewport({ ratio: 0.99 });
 }
 
 /** Taps the seats in order; each turns selected. */

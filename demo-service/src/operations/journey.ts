@@ -45,7 +45,7 @@ export const versionCheck: OperationHandler = (request, { state }) => {
 };
 
 export const extraSettings: OperationHandler = () => [
-  row('VLB2C_SeatLayoutColor', { Available: '#E3E7EA', Booked: '#9AA3A8', Ladies: '#D6336C', Selected: '#2E9E5B' }),
+  row('VLB2C_SeatLayoutColor', { Available: '#E3E7EA', Booked: '#9AA3A8', Ladies: '#D6336C', Selected: '#1E7B45' }),
 ];
 
 export const splashScreenList: OperationHandler = (request, { origin }) => {
