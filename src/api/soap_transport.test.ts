@@ -62,11 +62,16 @@ describe('reply of the service', () => {
     await expect(client.ApiImplementer.getSourceB2Cv2ApiImplementer()).rejects.toThrow(/The reply to GetSources_B2CV2 (carries a document type declaration|is not well-formed XML)/);
   });
 
-  it('gives up on a reading request after a minute, and waits as long as it takes for one that cancels a ticket', async () => {
+  it('gives up on a reading request after a minute, abandoning it, and waits as long as it takes for one that cancels a ticket', async () => {
     vi.useFakeTimers();
     try {
       const client = await freshClient();
-      vi.mocked(fetch).mockImplementation(() => new Promise(() => undefined));
+      const signals = new Map<string, AbortSignal | null | undefined>();
+      vi.mocked(fetch).mockImplementation((_address, init) => {
+        const action = (init?.headers as [string, string][]).find(([name]) => name === 'soapaction')?.[1] ?? '';
+        signals.set(action.trim().split('/').pop() ?? '', init?.signal);
+        return new Promise(() => undefined);
+      });
       const settled: string[] = [];
       const note = (name: string) => (error: Error) => void settled.push(`${name}: ${error.message}`);
       client.ApiImplementer.getSourceB2Cv2ApiImplementer().catch(note('sources'));
@@ -75,8 +80,10 @@ describe('reply of the service', () => {
       expect(settled).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       expect(settled).toEqual(['sources: No reply to GetSources_B2CV2 came within 60 seconds.']);
+      expect(signals.get('GetSources_B2CV2')?.aborted).toBe(true);
       await vi.advanceTimersByTimeAsync(10 * 60_000);
       expect(settled).toHaveLength(1);
+      expect(signals.get('ConfirmCancellation')?.aborted).toBe(false);
     } finally {
       vi.useRealTimers();
     }

@@ -59,12 +59,13 @@ function requestHeaders(post: SoapPost): [string, string][] {
   ];
 }
 
-async function postWithFetch(post: SoapPost): Promise<RawReply> {
+async function postWithFetch(post: SoapPost, signal: AbortSignal): Promise<RawReply> {
   const response = await fetch(endpointAddress(), {
     method: 'POST',
     headers: requestHeaders(post),
     body: new TextEncoder().encode(post.body),
     credentials: 'omit',
+    signal,
   });
   return {
     status: response.status,
@@ -123,11 +124,14 @@ function parseXml(operation: string, text: string): Document {
   return document;
 }
 
-function withTimeout<T>(operation: string, timeoutMs: number | undefined, reply: Promise<T>): Promise<T> {
+function withTimeout<T>(operation: string, timeoutMs: number | undefined, reply: Promise<T>, abandon: () => void): Promise<T> {
   if (timeoutMs === undefined) return reply;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new ServiceTimeoutError(operation, timeoutMs)), timeoutMs);
+    timer = setTimeout(() => {
+      abandon();
+      reject(new ServiceTimeoutError(operation, timeoutMs));
+    }, timeoutMs);
   });
   return Promise.race([reply, timeout]).finally(() => clearTimeout(timer));
 }
@@ -135,11 +139,14 @@ function withTimeout<T>(operation: string, timeoutMs: number | undefined, reply:
 /**
  * Posts one request and gives the parsed reply of a status 200. Any other
  * status fails with the reply body as the message. A request with a time-out
- * fails when its reply has not come by then; there is no second attempt.
+ * fails when its reply has not come by then; there is no second attempt. The
+ * browser's request is then abandoned, so that it no longer holds one of the
+ * few connections the browser opens to the service.
  */
 export async function postSoap(post: SoapPost): Promise<Document> {
-  const exchange = isNativePlatform() ? postWithNativeHttp(post) : postWithFetch(post);
-  const reply = await withTimeout(post.operation, post.timeoutMs, exchange);
+  const abandoned = new AbortController();
+  const exchange = isNativePlatform() ? postWithNativeHttp(post) : postWithFetch(post, abandoned.signal);
+  const reply = await withTimeout(post.operation, post.timeoutMs, exchange, () => abandoned.abort());
   const text =
     typeof reply.body === 'string' ? reply.body : decodeReplyBody(post.operation, reply.body, reply.contentType);
   if (reply.status !== 200) {

@@ -24,7 +24,7 @@ describe('error callbacks', () => {
     const picker = handles['/picker']!;
     let progress!: ReturnType<typeof AppDialogs.showProgressDialog>;
     act(() => void (progress = AppDialogs.showProgressDialog(picker)));
-    expect(screen.getByText('Please wait....')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Please wait' })).toHaveTextContent('Please wait....');
     act(() => onRequestError(picker, progress)(new Error('offline')));
     expect(stack()).toEqual(['/', RouteNames.noInternetOrError]);
   });

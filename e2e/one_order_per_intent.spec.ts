@@ -1,0 +1,193 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { homeReady, onTop, type PlaceName } from './app_places';
+import { demo, type DemoArm } from './demo_controls';
+import { requestLog } from './request_log';
+import { test } from './shared_app';
+
+/**
+ * A traveller who taps a button twice or three times in a row means it once:
+ * every button that sends a money or account request sends exactly one, as the
+ * demo service's request log counts them. The first request is kept waiting a
+ * little, so the later taps land while it is under way.
+ */
+
+interface Intent {
+  readonly button: string;
+  readonly on: string;
+  readonly at: PlaceName;
+  readonly tapped: (page: Page) => Locator;
+  /** The requests the intent sends, each exactly once. */
+  readonly sends: readonly string[];
+  readonly slowed: DemoArm;
+  /** What the one intent ends in. */
+  readonly ends: (page: Page) => Promise<void>;
+  /** A route the intent opens: it is open once. */
+  readonly opens?: string;
+  readonly leave?: (page: Page) => Promise<void>;
+  readonly leaves?: PlaceName;
+}
+
+const slow = (operation: string): DemoArm => ({ operation, mode: 'delay', ms: 300 });
+const dialogNamed = (page: Page, name: string) => page.getByRole('dialog', { name });
+const okay = (page: Page) => page.getByRole('dialog').getByRole('button', { name: 'Okay' });
+
+// One page serves every case: a trace of each would record the whole file's page again and again.
+test.use({ trace: 'off' });
+
+const intents: readonly Intent[] = [
+  {
+    button: '"Confirm"',
+    on: 'the payment summary',
+    at: 'summary-terms',
+    tapped: (page) => page.getByRole('button', { name: 'Confirm' }),
+    sends: ['BlockSeatV2', 'Insert_Order', 'MyBookingLogin'],
+    slowed: slow('BlockSeatV2'),
+    ends: (page) => expect(page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: /^Pay ₹/ })).toBeVisible(),
+    opens: '/payment_screen_v2',
+  },
+  {
+    button: '"Confirm" with a checked pass (the pass booking)',
+    on: 'the payment summary',
+    at: 'summary-pass-checked',
+    tapped: (page) => page.getByRole('button', { name: 'Confirm' }),
+    sends: ['BlockSeatV2', 'Insert_ConfirmPassBooking'],
+    slowed: slow('Insert_ConfirmPassBooking'),
+    ends: (page) => expect(dialogNamed(page, 'Sucessfully book ticket')).toBeVisible(),
+  },
+  {
+    button: '"Yes" of the cancellation question',
+    on: 'the confirm cancellation screen',
+    at: 'cancellation-question',
+    tapped: (page) => page.getByRole('button', { name: 'Yes' }),
+    sends: ['ConfirmCancellation'],
+    slowed: slow('ConfirmCancellation'),
+    ends: (page) => expect(page.getByRole('status', { name: 'Cancellation status' })).toContainText('PNR 7100101 cancelled.'),
+    leave: (page) => page.goBack().then(() => undefined),
+    leaves: 'cancellation-filled',
+  },
+  {
+    button: '"Cancel Details"',
+    on: 'the Cancellation tab',
+    at: 'cancellation-filled',
+    tapped: (page) => page.getByRole('button', { name: 'Cancel Details' }),
+    sends: ['CancellationDetails'],
+    slowed: slow('CancellationDetails'),
+    ends: (page) => expect(page.getByRole('heading', { name: 'Confirm Cancellation', exact: true })).toBeVisible(),
+    opens: '/confirm_cancellation_screen',
+    leave: (page) => page.goBack().then(() => undefined),
+    leaves: 'cancellation-filled',
+  },
+  {
+    button: '"Yes" of the deletion question',
+    on: 'the More tab',
+    at: 'deletion-question',
+    tapped: (page) => page.getByRole('button', { name: 'Yes' }),
+    sends: ['Delete_Coutomer'],
+    slowed: slow('Delete_Coutomer'),
+    ends: (page) => expect(page.getByRole('dialog').filter({ hasText: 'Your account has been deleted.' })).toBeVisible(),
+  },
+  {
+    button: '"SIGN IN"',
+    on: 'the login screen',
+    at: 'login-filled',
+    tapped: (page) => page.getByRole('button', { name: 'SIGN IN' }),
+    sends: ['MyBookingLogin'],
+    slowed: slow('MyBookingLogin'),
+    ends: (page) => expect(homeReady(page)).toBeVisible(),
+    opens: '/Dashboard-screen',
+  },
+  {
+    button: '"Registration" (the sign-up)',
+    on: 'the registration screen',
+    at: 'registration-filled',
+    tapped: (page) => page.getByRole('button', { name: 'Registration' }),
+    sends: ['ApplicationRegistration_V2'],
+    slowed: slow('ApplicationRegistration_V2'),
+    ends: (page) => expect(page.getByRole('heading', { name: 'User Verification', exact: true })).toBeVisible(),
+    opens: '/verification_screen',
+    leave: (page) => page.goBack().then(() => undefined),
+    leaves: 'registration-filled',
+  },
+  {
+    button: '"Submit" (the code check)',
+    on: 'the verification screen',
+    at: 'verification-code',
+    tapped: (page) => onTop(page).getByRole('button', { name: 'Submit' }),
+    sends: ['ApplicationVerifyVerificationCode'],
+    slowed: slow('ApplicationVerifyVerificationCode'),
+    ends: (page) => expect(dialogNamed(page, 'Your account is verified. Welcome aboard!')).toBeVisible(),
+    leaves: 'verified-message',
+  },
+  {
+    button: '"Okay" of the verified message (the new customer\'s login)',
+    on: 'the verification screen',
+    at: 'verified-message',
+    tapped: (page) => okay(page),
+    sends: ['MyBookingLogin'],
+    slowed: slow('MyBookingLogin'),
+    ends: (page) => expect(homeReady(page)).toBeVisible(),
+    opens: '/Dashboard-screen',
+  },
+  {
+    button: '"Submit"',
+    on: 'the feedback screen',
+    at: 'feedback-filled',
+    tapped: (page) => onTop(page).getByRole('button', { name: 'Submit' }),
+    sends: ['Send_Feedback'],
+    slowed: slow('Send_Feedback'),
+    ends: (page) => expect(page.getByRole('dialog')).toContainText('Thank you for your feedback.'),
+    leave: async (page) => {
+      await okay(page).click();
+      await page.goBack();
+    },
+    leaves: 'more',
+  },
+  {
+    button: '"Process"',
+    on: 'the forgotten-password screen',
+    at: 'forgot-filled',
+    tapped: (page) => page.getByRole('button', { name: 'Process' }),
+    sends: ['ForgetPassword'],
+    slowed: slow('ForgetPassword'),
+    ends: (page) => expect(dialogNamed(page, 'Alert!!!!')).toBeVisible(),
+    leave: (page) => page.getByRole('button', { name: 'ok' }).click(),
+    leaves: 'login',
+  },
+];
+
+const taps = [
+  { name: 'a double tap', tap: (button: Locator) => button.dblclick() },
+  { name: 'a triple tap', tap: (button: Locator) => button.click({ clickCount: 3 }) },
+] as const;
+
+for (const intent of intents) {
+  test.describe(`${intent.button} on ${intent.on}`, () => {
+    // Both taps of an intent run in order on one worker's page, the second starting where the first ended.
+    test.describe.configure({ mode: 'default' });
+    for (const { name, tap } of taps) {
+      test(`${name} sends ${intent.sends.join(', ')} once each`, async ({ app }) => {
+        const { page, context, road, watch } = app;
+        const request = context.request;
+        await demo.reset(request);
+        await demo.withoutBanners(request);
+        await road.afterReset();
+        await road.bringTo(intent.at);
+        road.at = undefined;
+        await watch.clear();
+        await demo.arm(request, intent.slowed);
+        const before = await requestLog(request);
+        await tap(intent.tapped(page));
+        await intent.ends(page);
+        await watch.expectNothingWaiting();
+        await watch.expectNoErrors();
+        const sent = (await requestLog(request)).slice(before.length).map((entry) => entry.operation);
+        for (const operation of intent.sends) {
+          expect(sent.filter((sentOperation) => sentOperation === operation), `${operation} requests`).toHaveLength(1);
+        }
+        if (intent.opens) await expect(page.locator(`[data-route="${intent.opens}"]:not([data-leaving])`)).toHaveCount(1);
+        await intent.leave?.(page);
+        road.at = intent.leaves;
+      });
+    }
+  });
+}
