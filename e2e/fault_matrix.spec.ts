@@ -512,12 +512,12 @@ const senders: readonly Sender[] = [
     trigger: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
     missing: 'Status',
     outcomes: (() => {
-      const stays = summaryStays('summary-terms');
+      // The order is placed by then: whatever the login answers, the payment page opens.
       return {
         fault: summaryFailed,
         'not-xml': summaryFailed,
-        'no-dataset': stays,
-        empty: stays,
+        'no-dataset': paymentPage,
+        empty: paymentPage,
         'status-0': paymentPage,
         'missing-element': summaryFailed,
         delay: paymentPage,

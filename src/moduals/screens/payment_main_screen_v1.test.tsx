@@ -337,7 +337,8 @@ describe('a guest\'s login after the order', () => {
   it.each([
     ['Status "1" with CustID "0": the page opens and nothing is stored', loginReply('1', '0'), RouteNames.paymentV2],
     ['Status "0": the page opens and the traveller stays a guest', loginReply('0'), RouteNames.paymentV2],
-    ['another Status: the summary stays', loginReply('2'), RouteNames.paymentMainV1],
+    ['another Status: the placed order is still paid for, the traveller stays a guest', loginReply('2'), RouteNames.paymentV2],
+    ['a reply without tables: the placed order is still paid for', new DOMParser().parseFromString('<r/>', 'text/xml'), RouteNames.paymentV2],
     ['a failed login: the error screen', new Error('offline'), RouteNames.noInternetOrError],
   ])('%s', async (_case, answer, top) => {
     const calls = service_calls();

@@ -782,19 +782,22 @@ export class _PaymentMainScreenV1State {
     });
   }
 
-  /** A guest's automatic login with the password the order returned; no dialog is shown. */
+  /**
+   * A guest's automatic login with the password the order returned; no dialog
+   * is shown. The order is placed by now, so whatever the login answers (but
+   * a failed request, which opens the error screen), the payment page opens:
+   * stopping on the summary would leave a placed order unpaid and let a second
+   * "Confirm" place another one. Only an accepted login is stored.
+   */
   private logGuestIn(order: PlacedOrder): Promise<void> {
     return requestQuietly(
       this.route,
       () => ApiImplementer.MyBookingLoginApiImplementer(this.contact.email, order.Password),
       (reply) => readLoginReply(reply, order.Password),
     ).then((login) => {
-      if (login?.kind === 'accepted') {
-        if (login.customer.id !== '0') this.setDataFromApi(login.customer);
-        this.openPaymentPage(order);
-      } else if (login?.kind === 'refused') {
-        this.openPaymentPage(order);
-      }
+      if (login === undefined) return;
+      if (login.kind === 'accepted' && login.customer.id !== '0') this.setDataFromApi(login.customer);
+      this.openPaymentPage(order);
     });
   }
 
