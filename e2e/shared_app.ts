@@ -3,7 +3,7 @@ import { test as base } from './fixtures';
 import { Road } from './app_places';
 import { PageWatch } from './page_watch';
 
-/** One page that a whole spec file drives case after case, with the road it stands on. */
+/** One page that a whole journey file drives case after case, with the road it stands on. */
 export interface SharedApp {
   readonly page: Page;
   readonly context: BrowserContext;
