@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
 import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { format } from 'date-fns';
-import { action, actionBound, compareStructural, computed, makeObservable, observable } from 'mobx';
+import { action, actionBound, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useMemo, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState } from 'react';
 import { ApiImplementer } from '../../api/api_imlementer';
 import { childText, elementsNamed, hasNewDataSet, recordFromRow } from '../../api/reply_reader';
 import { CommonConstants } from '../../constants/common_constants';
@@ -25,6 +24,7 @@ import { openErrorScreen } from '../../utils/request_errors';
 import { requestQuietly } from '../../utils/requests';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
+import { staticStyles } from '../../utils/ui/static_styles';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { cellBox, deckGeometry, drawingSize, type CellBox, type Deck } from './seat_layout_geometry';
 import {
@@ -127,6 +127,8 @@ export class _SeatArrangementAppScreenState {
   readonly lowerDeckSeats = observable.array<VRNSeatDetails>([], { deep: false });
   readonly upperDeckSeats = observable.array<VRNSeatDetails>([], { deep: false });
   readonly selectedSeats = observable.array<VRNSeatDetails>([], { deep: false });
+  /** The same seats as keys: a seat's drawing follows only its own key, so a tap redraws the seat tapped and not every seat. */
+  private readonly selectedSeatKeys = observable.map<VRNSeatDetails, true>(undefined, { deep: false });
   available_seat_color!: ArgbColor;
   ladies_seat_color!: ArgbColor;
   selected_seat_color!: ArgbColor;
@@ -228,8 +230,12 @@ export class _SeatArrangementAppScreenState {
     this.droppingPoints.push(...points.dropping);
   }
 
+  isSeatSelected(seat: VRNSeatDetails): boolean {
+    return this.selectedSeatKeys.has(seat);
+  }
+
   seatColorDefine(seat: VRNSeatDetails): ArgbColor {
-    if (this.selectedSeats.includes(seat)) return this.selected_seat_color;
+    if (this.isSeatSelected(seat)) return this.selected_seat_color;
     const look = seatLook(seat);
     if (look === 'booked') return this.booked_seat_color;
     return look === 'ladies' ? this.ladies_seat_color : this.available_seat_color;
@@ -237,7 +243,7 @@ export class _SeatArrangementAppScreenState {
 
   /** White on a selected, booked or ladies' seat, black on a free one. */
   textColorDefineFunction(seat: VRNSeatDetails): string {
-    return this.selectedSeats.includes(seat) || seatLook(seat) !== 'available' ? '#FFFFFF' : '#000000';
+    return this.isSeatSelected(seat) || seatLook(seat) !== 'available' ? '#FFFFFF' : '#000000';
   }
 
   onTapFunctionLower(index: number): void {
@@ -252,8 +258,13 @@ export class _SeatArrangementAppScreenState {
     if (!seat) return;
     const outcome = seatTapOutcome(this.selectedSeats, seat);
     if (outcome === 'limit') AppDialogs.showErrorDialog(this.route, seatLimitMessage(deck), (dialog) => dialog.close());
-    else if (outcome === 'added') this.selectedSeats.push(seat);
-    else if (outcome === 'removed') this.selectedSeats.remove(seat);
+    else if (outcome === 'added') {
+      this.selectedSeats.push(seat);
+      this.selectedSeatKeys.set(seat, true);
+    } else if (outcome === 'removed') {
+      this.selectedSeats.remove(seat);
+      this.selectedSeatKeys.delete(seat);
+    }
   }
 
   showDeckTab(index: number): void {
@@ -345,7 +356,7 @@ const SeatColorInfoWidget = observer(function SeatColorInfoWidget({ state }: Sta
 
 /** A seat's accessible name: its number and what its colour tells. */
 function seatName(state: _SeatArrangementAppScreenState, seat: VRNSeatDetails): string {
-  if (state.selectedSeats.includes(seat)) return `Seat ${seat.SeatNo}, Selected`;
+  if (state.isSeatSelected(seat)) return `Seat ${seat.SeatNo}, Selected`;
   const look = seatLook(seat);
   return `Seat ${seat.SeatNo}, ${look === 'booked' ? 'Booked' : look === 'ladies' ? 'Ladies' : 'Available'}`;
 }
@@ -362,50 +373,55 @@ interface SeatButtonProps extends State {
   readonly onTap: () => void;
 }
 
+// Seats are drawn by the dozen and redrawn on every tap, so their looks come from class rules written once.
+const seatClasses = staticStyles('seat', () => ({
+  seat: {
+    position: 'absolute',
+    margin: 0,
+    padding: 0,
+    border: 0,
+    borderRadius: 15,
+    fontFamily: openSansRegular.fontFamily,
+    cursor: 'default',
+    WebkitTapHighlightColor: 'transparent',
+    userSelect: 'none',
+    contain: 'layout paint',
+    '&:focus-visible': { outline: '3px solid #062E4E', outlineOffset: 2 },
+  },
+  pickable: { cursor: 'pointer' },
+}));
+
 /**
  * One seat. It follows only whether its own seat is selected, so a tap redraws
- * the seat tapped (and the bar), not the whole deck.
+ * the seat tapped (and the bar), not the whole deck. What a tap changes is set
+ * on the seat itself, so a tap writes no style rule (which would restyle the
+ * whole page).
  */
 const SeatButton = observer(function SeatButton({ state, seat, box, fontSize, onTap }: SeatButtonProps) {
-  const looks = useMemo(
-    () =>
-      computed(
-        () => ({
-          selected: state.selectedSeats.includes(seat),
-          name: seatName(state, seat),
-          background: cssColor(state.seatColorDefine(seat)),
-          text: state.textColorDefineFunction(seat),
-        }),
-        { equals: compareStructural },
-      ),
-    [state, seat],
-  );
-  const { selected, name, background, text } = looks.get();
+  const classes = seatClasses();
+  const selected = state.isSeatSelected(seat);
   const pickable = seatLook(seat) === 'available';
-  // What a tap changes is set on the seat itself, so a tap writes no new style rule (which would restyle the whole page).
   return (
-    <ButtonBase
-      aria-label={name}
+    <button
+      type="button"
+      className={pickable ? `${classes.seat} ${classes.pickable}` : classes.seat}
+      aria-label={seatName(state, seat)}
       aria-disabled={pickable ? undefined : true}
       aria-pressed={pickable ? selected : undefined}
       onClick={onTap}
-      disableRipple
-      style={{ backgroundColor: background, color: text, fontWeight: selected ? openSansBold.fontWeight : openSansRegular.fontWeight }}
-      sx={{
-        position: 'absolute',
+      style={{
         top: box.top,
         left: box.left,
         width: box.width,
         height: box.height,
-        borderRadius: '15px',
-        fontFamily: openSansRegular.fontFamily,
         fontSize,
-        cursor: pickable ? 'pointer' : 'default',
-        '&.Mui-focusVisible': { outline: '3px solid #062E4E', outlineOffset: 2 },
+        backgroundColor: cssColor(state.seatColorDefine(seat)),
+        color: state.textColorDefineFunction(seat),
+        fontWeight: selected ? openSansBold.fontWeight : openSansRegular.fontWeight,
       }}
     >
       {seat.SeatNo}
-    </ButtonBase>
+    </button>
   );
 });
 
@@ -484,7 +500,26 @@ const SeatManagementWidget = observer(function SeatManagementWidget({ state }: S
   );
 });
 
-const BottomBar = observer(function BottomBar({ state }: State) {
+/** The bar's seat list; it may wrap after any comma, not inside a seat number. */
+const SelectedSeatsText = observer(function SelectedSeatsText({ state }: State) {
+  return state.seatNumbersText.split(',').map((seatNo, index) => (
+    <Fragment key={index}>
+      {index > 0 && (
+        <>
+          ,<wbr />
+        </>
+      )}
+      {seatNo}
+    </Fragment>
+  ));
+});
+
+const AmountText = observer(function AmountText({ state }: State) {
+  return state.amountText;
+});
+
+/** The bar itself follows nothing: a tap redraws only its two texts. */
+function BottomBar({ state }: State) {
   return (
     <Box
       sx={{
@@ -503,24 +538,14 @@ const BottomBar = observer(function BottomBar({ state }: State) {
         role="status"
         sx={{ ...openSansRegular, width: CommonConstants.Size_100, fontSize: CommonConstants.FONT_SIZE_14, overflowWrap: 'anywhere', maxHeight: '100%', overflowY: 'auto' }}
       >
-        {/* The list may wrap after any comma, not inside a seat number. */}
-        {state.seatNumbersText.split(',').map((seatNo, index) => (
-          <Fragment key={index}>
-            {index > 0 && (
-              <>
-                ,<wbr />
-              </>
-            )}
-            {seatNo}
-          </Fragment>
-        ))}
+        <SelectedSeatsText state={state} />
       </Box>
       <Box
         aria-label="Amount"
         role="status"
         sx={{ ...openSansBold, width: CommonConstants.Size_95, textAlign: 'right', color: '#D32F2F', fontSize: CommonConstants.FONT_SIZE_15 }}
       >
-        {state.amountText}
+        <AmountText state={state} />
       </Box>
       <Button
         variant="contained"
@@ -531,7 +556,7 @@ const BottomBar = observer(function BottomBar({ state }: State) {
       </Button>
     </Box>
   );
-});
+}
 
 const SeatArrangementView = observer(function SeatArrangementView({ state }: State) {
   return (
