@@ -30,6 +30,7 @@ import {
 import { bookingStepsRun, type BookingStepsRun } from './bench/scenarios/booking_steps';
 import { appColdStartMs, referenceColdStartMs } from './bench/scenarios/cold_start';
 import { heapRun, type HeapRun } from './bench/scenarios/heap';
+import { referenceTapMs } from './bench/scenarios/reference_tap';
 import { readingRun, type ReadingRun } from './bench/scenarios/reading';
 import { serviceCardsRun, type ServiceCardsRun } from './bench/scenarios/service_cards';
 import { keepServicesReply, withServiceRows } from './bench/services_reply';
@@ -117,6 +118,7 @@ function runSamples() {
     reading: new Samples<ReadingRun>(),
     cards: new Samples<ServiceCardsRun>(),
     steps: new Samples<BookingStepsRun>(),
+    referenceTap: new Samples<number[]>(),
   };
 }
 
@@ -127,6 +129,7 @@ async function measureRun(site: BenchSite, reply: string, into: ReturnType<typeo
   await into.reading.take(() => readingRun(site, reply, serviceRows));
   await into.cards.take(() => serviceCardsRun(site, reply, serviceRows));
   await into.steps.take(() => bookingStepsRun(site));
+  await into.referenceTap.take(() => referenceTapMs(site));
 }
 
 async function main(): Promise<void> {
@@ -163,7 +166,7 @@ async function main(): Promise<void> {
       ...coldStartFigure(samples.appStart.outcome, samples.referenceStart.outcome),
       ...readingFigure(samples.reading.outcome),
       ...serviceCardsFigures(samples.cards.outcome),
-      ...bookingStepsFigures(samples.steps.outcome),
+      ...bookingStepsFigures(samples.steps.outcome, samples.referenceTap.outcome),
       ...heapFigure(heap.outcome),
     ];
     const scriptsOutcome = scripts.outcome;

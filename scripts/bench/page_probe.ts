@@ -13,7 +13,11 @@ export interface Painted {
   readonly foundAt: number;
   /** When the frame that drew it had been painted. */
   readonly paintedAt: number;
-  /** The last pointerdown before that frame, if one came after the watch was armed. */
+  /**
+   * The last pointerup before that frame (the finger lifted: a tap acts on
+   * lift, so the time the finger rests on the glass is not the page's), if one
+   * came after the watch was armed.
+   */
   readonly tapAt: number | undefined;
 }
 
@@ -48,8 +52,8 @@ function installProbe(startTarget: PaintTarget | null): void {
     for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
 
-  let lastPointerDown = -1;
-  window.addEventListener('pointerdown', (event) => (lastPointerDown = event.timeStamp), { capture: true, passive: true });
+  let lastPointerUp = -1;
+  window.addEventListener('pointerup', (event) => (lastPointerUp = event.timeStamp), { capture: true, passive: true });
 
   const matches = (target: PaintTarget): Element[] =>
     Array.from(document.querySelectorAll(target.selector)).filter((element) => target.text === undefined || element.textContent?.trim() === target.text);
@@ -66,7 +70,7 @@ function installProbe(startTarget: PaintTarget | null): void {
         const drawn = matches(target).filter((element) => element.getClientRects().length > 0);
         if (!enough(target, drawn)) return;
         observer.disconnect();
-        const tapAt = lastPointerDown >= armedAt ? lastPointerDown : undefined;
+        const tapAt = lastPointerUp >= armedAt ? lastPointerUp : undefined;
         const channel = new MessageChannel();
         channel.port1.onmessage = () => resolve({ foundAt: foundAt ?? performance.now(), paintedAt: performance.now(), tapAt });
         channel.port2.postMessage(null);

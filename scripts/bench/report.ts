@@ -50,6 +50,7 @@ const labels = {
   cards: { key: 'serviceCards', label: 'reply to 200 service cards painted', budget: noBudget },
   longestTask: { key: 'serviceCardsLongestTask', label: '  longest task meanwhile', budget: `< ${budgets.longestTaskMs} ms` },
   seatTap: { key: 'seatTap', label: 'seat tap to next paint, two-deck sleeper', budget: `< ${budgets.seatTapMs} ms` },
+  referenceTap: { key: 'referenceTap', label: '  the same tap on the reference page', budget: noBudget },
   passengerForm: { key: 'passengerForm', label: 'passenger form, tap to first render', budget: noBudget },
   paymentSummary: { key: 'paymentSummary', label: 'payment summary, tap to first render', budget: noBudget },
   heap: { key: 'heap', label: 'JS heap after the 1st / 20th search', budget: `flat (+${budgets.heapGrowthFraction * 100}% or +${mib(budgets.heapGrowthBytes)})` },
@@ -119,8 +120,17 @@ export function serviceCardsFigures(outcome: Outcome<ServiceCardsRun>): Figure[]
   });
 }
 
-export function bookingStepsFigures(outcome: Outcome<BookingStepsRun>): Figure[] {
-  return fromOutcome(outcome, [labels.seatTap, labels.passengerForm, labels.paymentSummary], (samples) => {
+function referenceTapFigure(outcome: Outcome<readonly number[]>): Figure[] {
+  return fromOutcome(outcome, [labels.referenceTap], (samples) => {
+    const taps = samples.flat();
+    const referenceTapMs = median(taps);
+    return [{ ...labels.referenceTap, value: `${ms(referenceTapMs)} (slowest ${ms(Math.max(...taps))})`, within: undefined, data: { referenceTapMs, samples: taps } }];
+  });
+}
+
+/** The booking steps, with the reference page's tap under the seat tap: the part of a tap that is the browser's own. */
+export function bookingStepsFigures(outcome: Outcome<BookingStepsRun>, referenceTap: Outcome<readonly number[]>): Figure[] {
+  const [seatTap, ...steps] = fromOutcome(outcome, [labels.seatTap, labels.passengerForm, labels.paymentSummary], (samples) => {
     const taps = samples.flatMap((run) => run.seatTapMs);
     const seatTapMs = median(taps);
     const passengerFormMs = median(samples.map((run) => run.passengerFormMs));
@@ -136,6 +146,7 @@ export function bookingStepsFigures(outcome: Outcome<BookingStepsRun>): Figure[]
       { ...labels.paymentSummary, value: ms(paymentSummaryMs), within: undefined, data: { paymentSummaryMs, samples: samples.map((run) => run.paymentSummaryMs) } },
     ];
   });
+  return [seatTap!, ...referenceTapFigure(referenceTap), ...steps];
 }
 
 /** Flat: the last search leaves at most the allowed growth over the first. */
