@@ -62,3 +62,36 @@ describe('a screen loaded on demand', () => {
     expect(dispose).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('fetching a screen ahead', () => {
+  function preloadSetUp(load: () => Promise<RouteBuilder>) {
+    const { navigator, stack } = renderApp(
+      {
+        '/': () => ({ View: () => <p>Home</p> }),
+        '/seats': lazyScreen(load, Loading),
+        [RouteNames.noInternetOrError]: () => ({ View: () => <p>Error screen</p> }),
+      },
+      '/',
+    );
+    return { navigator, stack };
+  }
+
+  it('asks for the code of a screen that comes on demand, and for nothing else', () => {
+    const load = vi.fn(() => new Promise<RouteBuilder>(() => undefined));
+    const { navigator } = preloadSetUp(load);
+    navigator.preload('/');
+    navigator.preload('/no-such-route');
+    expect(load).not.toHaveBeenCalled();
+    navigator.preload('/seats');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a failure to the opening, which reports it', async () => {
+    const load = vi.fn(() => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    const { navigator, stack } = preloadSetUp(load);
+    await act(async () => navigator.preload('/seats'));
+    expect(stack()).toEqual(['/']);
+    await act(async () => void navigator.pushNamed('/seats'));
+    expect(stack()).toEqual(['/', RouteNames.noInternetOrError]);
+  });
+});

@@ -11,10 +11,11 @@ import type { RouteBuilder, ScreenInstance } from './screen';
  * screen is built for the route and set up, as an eagerly loaded one would be
  * at once. A route that left before the module came builds nothing; a module
  * that cannot be loaded (the connection dropped) puts the error screen in the
- * route's place.
+ * route's place. `preload` fetches the module ahead; a failure then is left
+ * to the opening, which reports it.
  */
 export function lazyScreen(load: () => Promise<RouteBuilder>, Loading: ComponentType): RouteBuilder {
-  return (route: RouteHandle) => {
+  const build = (route: RouteHandle): ScreenInstance => {
     const loaded = observable.box<ScreenInstance | undefined>(undefined, { deep: false });
     let started = false;
     let disposed = false;
@@ -49,4 +50,5 @@ export function lazyScreen(load: () => Promise<RouteBuilder>, Loading: Component
       },
     };
   };
+  return Object.assign(build, { preload: () => void load().catch(() => undefined) });
 }

@@ -178,6 +178,11 @@ export class Navigator {
     else this.requestExit();
   }
 
+  /** Fetches the code of a route's screen ahead, where it comes on demand. */
+  preload(name: string): void {
+    this.routes[name]?.preload?.();
+  }
+
   requestExit(): void {
     this.exitRequests += 1;
     this.platform.exitApp();
@@ -241,6 +246,11 @@ export class RouteHandle {
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     if (!this.isActive) return pending();
     return this.navigator.pushNamed<T>(name, args);
+  }
+
+  /** Fetches the code of the screen this route is likely to open next, so that it opens without waiting for it. */
+  preload(name: string): void {
+    if (this.isActive) this.navigator.preload(name);
   }
 
   /** Puts another screen in this route's place; the routes beneath stay. */

@@ -9,8 +9,12 @@ export interface ScreenInstance {
   dispose?(): void;
 }
 
-/** Builds the screen of a route; called once per route entry, never during rendering. */
-export type RouteBuilder = (route: RouteHandle) => ScreenInstance;
+/**
+ * Builds the screen of a route; called once per route entry, never during
+ * rendering. A screen whose code comes on demand can be asked to fetch it
+ * ahead (`preload`), so that it opens without waiting for it.
+ */
+export type RouteBuilder = ((route: RouteHandle) => ScreenInstance) & { readonly preload?: () => void };
 
 export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../constants/common_constants';
 import { BoardingDroppingPointDetails } from '../../model/boarding_dropping_point_details';
 import type { RouteHandle } from '../../navigation/navigator';
+import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { AppGlobals } from '../../utils/app_globals';
 import { moveOnFromPoints, storeWithoutDroppingPoint } from '../../utils/chosen_points';
@@ -72,6 +73,7 @@ export class _BoardingAndDroppingPointScreenState {
   }
 
   initState(): void {
+    this.route.preload(RouteNames.passengerInfoFinal);
     try {
       this.getData();
     } catch (error) {

@@ -92,6 +92,7 @@ export class _PassengerInfofinalState {
   }
 
   initState(): void {
+    this.route.preload(RouteNames.paymentMainV1);
     try {
       this.getData();
     } catch (error) {

@@ -200,6 +200,7 @@ export class _PaymentMainScreenV1State {
   }
 
   initState(): void {
+    this.route.preload(RouteNames.paymentV2);
     void this.route
       .whileActive(this.getData())
       .then(() => {

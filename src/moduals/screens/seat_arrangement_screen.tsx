@@ -155,6 +155,7 @@ export class _SeatArrangementAppScreenState {
   }
 
   initState(): void {
+    this.route.preload(RouteNames.boardingDroppingPoint);
     try {
       this.getData();
     } catch (error) {
