@@ -93,12 +93,13 @@ export function readingFigure(outcome: Outcome<ReadingRun>): Figure[] {
     const ratio = median(samples.map((run) => run.ratio));
     const parseMs = median(samples.map((run) => run.parseMs));
     const readMs = median(samples.map((run) => run.readMs));
+    const bareParseMs = median(samples.map((run) => run.bareParseMs));
     return [
       {
         ...labels.reading,
-        value: `${times(ratio)} (parse ${ms(parseMs)}, then reading ${ms(readMs)})`,
+        value: `${times(ratio)} (parse in slices ${ms(parseMs)}, then reading ${ms(readMs)}; bare parse ${ms(bareParseMs)})`,
         within: ratio <= budgets.readRatio,
-        data: { ratio, parseMs, readMs, samples },
+        data: { ratio, bareParseMs, parseMs, readMs, samples },
       },
     ];
   });

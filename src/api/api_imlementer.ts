@@ -98,6 +98,9 @@ const operationsWithoutTimeout: ReadonlySet<string> = new Set(['BlockSeatV2', 'I
 
 export const readingTimeoutMs = 60_000;
 
+/** The operations whose reply can be a long list, by the local name of its rows. */
+const listRowNames: ReadonlyMap<string, string> = new Map([['GetAvailableRoutes_STax', 'AllRouteBusLists']]);
+
 function send(operation: SoapOperation, failureMessagePrefix?: string): Promise<Document> {
   return postSoap({
     operation: operation.name,
@@ -105,6 +108,7 @@ function send(operation: SoapOperation, failureMessagePrefix?: string): Promise<
     body: writeEnvelope(operation),
     failureMessagePrefix,
     timeoutMs: operationsWithoutTimeout.has(operation.name) ? undefined : readingTimeoutMs,
+    listRowName: listRowNames.get(operation.name),
   });
 }
 

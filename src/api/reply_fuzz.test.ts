@@ -5,12 +5,17 @@ import { mutateReply, seededRandom, type MutationKind } from '../test/reply_muta
 import { replyReaders } from '../test/reply_readers';
 import { AppGlobals } from '../utils/app_globals';
 import { demoOperations, movingOperations, type Call } from './__fixtures__/demo_operations';
+import { decodeReplyBody } from './reply_decoding';
+import { parseReplyXml } from './reply_document';
 import { ReplyReadError } from './reply_reader';
+import { parseInSlices } from './sliced_reply_parse';
 import { serviceConnection } from './soap_transport';
 
 // Mutated replies of every reading operation, fed through the transport and
 // the screens' readers: each must either read or fail in an expected way, and
-// quickly. FUZZ_CASES sets how many cases run (`npm run fuzz` runs 10,000).
+// quickly. A services reply is also parsed a row at a time, which must give
+// what the whole parse gives. FUZZ_CASES sets how many cases run (`npm run
+// fuzz` runs 10,000).
 
 const caseCount = Number(process.env.FUZZ_CASES ?? 300);
 const seed = Number(process.env.FUZZ_SEED ?? 20261221);
@@ -34,6 +39,32 @@ function isExpectedFailure(error: unknown): boolean {
 }
 
 type Result = 'read' | 'expected failure' | 'unexpected error' | 'slow';
+
+/** The document as text, or the kind of failure, of one way of parsing. */
+async function parseOutcome(parse: () => Document | Promise<Document>): Promise<string> {
+  try {
+    return new XMLSerializer().serializeToString(await parse());
+  } catch (error) {
+    return /^The reply to \w+ (is not well-formed XML|carries a document type declaration)/.exec((error as Error).message)?.[0] ?? String(error);
+  }
+}
+
+/** How the services reply's parse a row at a time differs from its whole parse, if it does (a body that cannot be decoded is not compared). */
+async function slicedParseDifference(operation: string, body: Uint8Array, contentType: string): Promise<string | undefined> {
+  let text: string;
+  try {
+    text = decodeReplyBody(operation, body, contentType);
+  } catch {
+    return undefined;
+  }
+  const whole = await parseOutcome(() => parseReplyXml(operation, text));
+  const sliced = await parseOutcome(() => parseInSlices(operation, text, 'AllRouteBusLists', { wholeBelow: 0, sliceLength: 1 }));
+  if (sliced === whole) return undefined;
+  let at = 0;
+  while (sliced[at] === whole[at]) at += 1;
+  const near = (parsed: string) => JSON.stringify(parsed.slice(Math.max(0, at - 40), at + 80));
+  return `parsed a row at a time, the document differs from the whole parse's at character ${at}: ${near(sliced)} against ${near(whole)}`;
+}
 
 /** The failure as a case reports it, its message cut short (a mutated text can be very long). */
 function describeFailure(error: unknown, reader: string | undefined): string {
@@ -84,7 +115,7 @@ async function runCase(index: number, random: () => number): Promise<Outcome> {
     const reply = await call();
     for (const [reader, read] of Object.entries(replyReaders[operation] ?? {})) {
       try {
-        read(reply);
+        await read(reply);
       } catch (error) {
         failures.push({ error, reader });
       }
@@ -99,6 +130,11 @@ async function runCase(index: number, random: () => number): Promise<Outcome> {
   if (result !== 'unexpected error' && elapsed > slowCaseMs) {
     result = 'slow';
     detail = `${Math.round(elapsed)} ms of work`;
+  }
+  const difference = operation === 'GetAvailableRoutes_STax' ? await slicedParseDifference(operation, mutated.body, mutated.contentType) : undefined;
+  if (difference !== undefined) {
+    result = 'unexpected error';
+    detail = difference;
   }
   return { operation, kind: mutated.kind, result, detail };
 }

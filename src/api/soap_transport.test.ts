@@ -42,6 +42,23 @@ describe('reply of the service', () => {
     );
   });
 
+  it('parses a long services reply a slice of rows at a time, into the document that a whole parse gives', async () => {
+    const client = await freshClient();
+    const rows = Array.from({ length: 40 }, (_, index) => `<AllRouteBusLists><RouteName>Service ${index + 1}</RouteName><Note>${'x'.repeat(2000)}</Note></AllRouteBusLists>`);
+    const body = `<?xml version="1.0" encoding="utf-8"?><s:Envelope xmlns:s="urn:envelope"><s:Body><R xmlns="urn:service"><NewDataSet xmlns="">${rows.join('')}</NewDataSet></R></s:Body></s:Envelope>`;
+    const serialized = (document: Document) => new XMLSerializer().serializeToString(document);
+    client.replyWith({ body });
+
+    const reply = await client.ApiImplementer.getAvailableRouteSTaxApiImplementer('101', '10-05-2026', '102');
+    expect(serialized(reply)).toBe(serialized(new DOMParser().parseFromString(body, 'text/xml')));
+
+    client.replyWith({ body: body.replace('Service 40<', 'Service 40 & 41<') });
+    await expect(client.ApiImplementer.getAvailableRouteSTaxApiImplementer('101', '10-05-2026', '102')).rejects.toThrow(
+      /^The reply to GetAvailableRoutes_STax is not well-formed XML: in "AllRouteBusLists" rows \d+ to 40: /,
+    );
+    await expect(client.ApiImplementer.getSourceB2Cv2ApiImplementer()).rejects.toThrow(/^The reply to GetSources_B2CV2 is not well-formed XML: (?!in )/);
+  });
+
   it('fails a body that its character set cannot decode', async () => {
     const client = await freshClient();
     client.replyWith({ body: new Uint8Array([0x3c, 0x61, 0x3e, 0xff, 0x3c, 0x2f, 0x61, 0x3e]), contentType: 'text/xml; charset=utf-8' });

@@ -2,6 +2,7 @@ import { CapacitorHttp } from '@capacitor/core';
 import { buildSettings } from '../platform/build_settings';
 import { isNativePlatform, runningPlatform } from '../platform/running_platform';
 import { decodeReplyBody } from './reply_decoding';
+import { parseReplyXml } from './reply_document';
 
 /**
  * Where requests go. Initialised from the build setting; a relative address
@@ -20,6 +21,8 @@ export interface SoapPost {
   readonly failureMessagePrefix?: string;
   /** How long to wait for the reply before failing as a lost connection; none for the requests that move money or seats. */
   readonly timeoutMs?: number;
+  /** The local name of the rows of a reply that can be a long list: such a reply is parsed a slice of rows at a time. */
+  readonly listRowName?: string;
 }
 
 /** No reply came in time: the request counts as failed, like a lost connection. */
@@ -109,19 +112,10 @@ async function postWithNativeHttp(post: SoapPost): Promise<RawReply> {
   };
 }
 
-/**
- * The reply as a document. A SOAP message carries no document type
- * declaration, so a reply with one is refused like one that is not
- * well-formed (its entities are never trusted).
- */
-function parseXml(operation: string, text: string): Document {
-  const document = new DOMParser().parseFromString(text, 'text/xml');
-  const error = document.getElementsByTagNameNS('*', 'parsererror')[0];
-  if (error !== undefined) {
-    throw new Error(`The reply to ${operation} is not well-formed XML: ${error.textContent ?? ''}`.trim());
-  }
-  if (document.doctype !== null) throw new Error(`The reply to ${operation} carries a document type declaration.`);
-  return document;
+/** A reply that can be a long list, parsed a slice of rows at a time: the first screen never needs that, so it loads with the first such reply. */
+async function parseListReply(operation: string, text: string, rowName: string): Promise<Document> {
+  const { parseInSlices } = await import('./sliced_reply_parse');
+  return parseInSlices(operation, text, rowName);
 }
 
 function withTimeout<T>(operation: string, timeoutMs: number | undefined, reply: Promise<T>, abandon: () => void): Promise<T> {
@@ -137,7 +131,8 @@ function withTimeout<T>(operation: string, timeoutMs: number | undefined, reply:
 }
 
 /**
- * Posts one request and gives the parsed reply of a status 200. Any other
+ * Posts one request and gives the parsed reply of a status 200 (a long list
+ * parsed in slices, so that the page is not held up by it). Any other
  * status fails with the reply body as the message. A request with a time-out
  * fails when its reply has not come by then; there is no second attempt. The
  * browser's request is then abandoned, so that it no longer holds one of the
@@ -152,5 +147,5 @@ export async function postSoap(post: SoapPost): Promise<Document> {
   if (reply.status !== 200) {
     throw new ServiceStatusError(reply.status, `${post.failureMessagePrefix ?? ''}${text}`);
   }
-  return parseXml(post.operation, text);
+  return post.listRowName === undefined ? parseReplyXml(post.operation, text) : parseListReply(post.operation, text, post.listRowName);
 }

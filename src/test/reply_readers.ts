@@ -18,7 +18,7 @@ import { readDestinationCities, readSourceCities } from '../utils/city_replies';
 import { readLoginReply } from '../utils/login_reply';
 import { signUpReplyStatus } from '../utils/sign_up';
 
-/** How a screen reads the reply of an operation, as a function of the reply alone. */
+/** How a screen reads the reply of an operation, as a function of the reply alone (a reader that takes its time gives a promise). */
 export type ReplyReader = (reply: Document) => unknown;
 
 /**

@@ -67,7 +67,9 @@ export interface LatestOutcome<T> {
  * Requests of which only the latest counts: a screen that asks again (another
  * day, another coupon, the view rebuilt) gets the reply, or the failure, of
  * its last request only; earlier replies and anything after the screen has
- * left the stack are dropped.
+ * left the stack are dropped. A reader may take its time (reading a long list
+ * a slice at a time): what it gives counts only if its request is still the
+ * latest, and the screen still on the stack, once it has finished.
  */
 export class LatestRequest {
   private latest = 0;
@@ -77,18 +79,20 @@ export class LatestRequest {
   /** Sends a request that supersedes every earlier one; returns its number. */
   send<T>(
     send: () => Promise<Document>,
-    read: (reply: Document, request: number) => T,
+    read: (reply: Document, request: number) => T | PromiseLike<T>,
     handlers: { readonly reply: (outcome: LatestOutcome<T>) => void; readonly failure: (error: unknown) => void },
   ): number {
     const request = ++this.latest;
+    const counts = () => request === this.latest && this.route.isActive;
     this.route
       .whileActive(sendSafely(send))
-      .then((reply) => {
-        if (request !== this.latest) return;
-        handlers.reply({ request, value: read(reply, request) });
+      .then(async (reply) => {
+        if (!counts()) return;
+        const value = await read(reply, request);
+        if (counts()) handlers.reply({ request, value });
       })
       .catch((error: unknown) => {
-        if (request === this.latest) handlers.failure(error);
+        if (counts()) handlers.failure(error);
       });
     return request;
   }

@@ -1,35 +1,68 @@
 /// <reference types="vite/client" />
 /**
- * The reader page of the bench: times the `DOMParser` parse of a reply's text
- * and then the app's own reading of its service rows (the functions that the
- * services list runs, as built for the app), each round on the same text.
+ * The reader page of the bench: times a bare `DOMParser` parse of a reply's
+ * text, and the app's own path from that text to the service rows (its parse,
+ * a slice of rows at a time, and the services list's reading), as built for
+ * the app. The app's figures are the work of its slices; the waits between
+ * them, when the page is free, are left out.
  */
-import type { ReaderPage } from '../reader_page';
+import type { AppReading, ReaderPage } from '../reader_page';
 
-type ElementsNamed = (root: Document, name: string) => Element[];
-type ReadServiceCard = (element: Element) => unknown;
+type ParseInSlices = (operation: string, text: string, rowName: string, options: { yieldToPage: () => Promise<void> }) => Promise<Document>;
+type ReadServiceCards = (reply: Document, yieldToPage: () => Promise<void>) => Promise<unknown[]>;
+type NextTask = () => Promise<void>;
 
 // Taken through the bundler, so that the type check of the bench's scripts does not take in the app's views.
-const elementsNamed = Object.values(import.meta.glob<ElementsNamed>('../../../src/api/reply_reader.ts', { eager: true, import: 'elementsNamed' }))[0];
-const readServiceCard = Object.values(
-  import.meta.glob<ReadServiceCard>('../../../src/moduals/widgets/available_route_widget.tsx', { eager: true, import: 'readServiceCard' }),
-)[0];
+const only = <T>(modules: Record<string, T>): T | undefined => Object.values(modules)[0];
+const parseInSlices = only(import.meta.glob<ParseInSlices>('../../../src/api/sliced_reply_parse.ts', { eager: true, import: 'parseInSlices' }));
+const readServiceCards = only(
+  import.meta.glob<ReadServiceCards>('../../../src/moduals/screens/avilable_route_screen.tsx', { eager: true, import: 'readServiceCards' }),
+);
+const nextTask = only(import.meta.glob<NextTask>('../../../src/utils/next_task.ts', { eager: true, import: 'nextTask' }));
 
+const operation = 'GetAvailableRoutes_STax';
+const rowName = 'AllRouteBusLists';
 let reply = '';
 
+function appFunctions() {
+  if (typeof parseInSlices !== 'function' || typeof readServiceCards !== 'function' || typeof nextTask !== 'function') {
+    throw new Error(
+      'The reader page was built without parseInSlices (src/api/sliced_reply_parse.ts), readServiceCards (avilable_route_screen.tsx) or nextTask (src/utils/next_task.ts).',
+    );
+  }
+  return { parseInSlices, readServiceCards, nextTask };
+}
+
+const serialized = (document: Document) => new XMLSerializer().serializeToString(document);
+
 const readerPage: ReaderPage = {
-  keep(text) {
-    if (typeof elementsNamed !== 'function' || typeof readServiceCard !== 'function') {
-      throw new Error('The reader page was built without elementsNamed (src/api/reply_reader.ts) or readServiceCard (available_route_widget.tsx).');
+  async keep(text) {
+    const app = appFunctions();
+    const sliced = await app.parseInSlices(operation, text, rowName, { yieldToPage: app.nextTask });
+    if (serialized(sliced) !== serialized(new DOMParser().parseFromString(text, 'text/xml'))) {
+      throw new Error("The app's parse of the services reply gives another document than DOMParser's parse of it.");
     }
     reply = text;
   },
-  round() {
+  bareParseMs() {
     const start = performance.now();
-    const replyDocument = new DOMParser().parseFromString(reply, 'text/xml');
+    new DOMParser().parseFromString(reply, 'text/xml');
+    return performance.now() - start;
+  },
+  async appReading(): Promise<AppReading> {
+    const app = appFunctions();
+    let waited = 0;
+    const timedTurn = async () => {
+      const from = performance.now();
+      await app.nextTask();
+      waited += performance.now() - from;
+    };
+    const start = performance.now();
+    const replyDocument = await app.parseInSlices(operation, reply, rowName, { yieldToPage: timedTurn });
     const parsed = performance.now();
-    const rows = elementsNamed(replyDocument, 'AllRouteBusLists').map(readServiceCard).length;
-    return { parseMs: parsed - start, readMs: performance.now() - parsed, rows };
+    const parseWaits = waited;
+    const rows = (await app.readServiceCards(replyDocument, timedTurn)).length;
+    return { parseMs: parsed - start - parseWaits, readMs: performance.now() - parsed - (waited - parseWaits), rows };
   },
 };
 

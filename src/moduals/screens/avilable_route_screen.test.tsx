@@ -137,6 +137,46 @@ describe('the request', () => {
   });
 });
 
+describe('a long list, read a slice of rows at a time', () => {
+  const rows = (count: number, day: string) => Array.from({ length: count }, (_, index) => row(`${day} service ${index + 1}`));
+  /** Lets the slices still being read finish. */
+  const readingDone = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it('shows the error view and saves nothing for a row it cannot read in a later slice, and lists a readable one in order', async () => {
+    const { answer } = pendingReplies();
+    await openServices();
+    await answer(0, servicesReply(...rows(60, 'Sunday'), serviceRowXml({ BaseAcSeat: 'n/a' })));
+    expect(await screen.findByRole('button', { name: 'Retry' })).toBeInTheDocument();
+    expect(await keyValueStore.get(StoreKeys.recentSearch)).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Next day' }));
+    await answer(1, servicesReply(...rows(60, 'Monday')));
+    expect(await screen.findByText('Monday service 1')).toBeInTheDocument();
+    expect(screen.getAllByText(/^Monday service/).slice(0, 3).map((name) => name.textContent)).toEqual(['Monday service 1', 'Monday service 2', 'Monday service 3']);
+  });
+
+  it('drops a reply still being read once a newer search is made', async () => {
+    const { answer } = pendingReplies();
+    await openServices();
+    await answer(0, servicesReply(...rows(60, 'Sunday')));
+    fireEvent.click(screen.getByRole('button', { name: 'Next day' }));
+    await answer(1, servicesReply(row('Monday only')));
+    await readingDone();
+    expect(screen.getByText('Monday only')).toBeInTheDocument();
+    expect(screen.queryByText(/^Sunday service/)).toBeNull();
+    expect(await storedSearches()).toEqual([expect.objectContaining({ J_Date: '11-05-2026' })]);
+  });
+
+  it('does nothing with a reply still being read once the screen has gone', async () => {
+    const { answer } = pendingReplies();
+    const { stack } = await openServices();
+    await answer(0, servicesReply(...rows(60, 'Sunday')));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await readingDone();
+    expect(stack()).toEqual(['/']);
+    expect(await keyValueStore.get(StoreKeys.recentSearch)).toBeNull();
+  });
+});
+
 describe('a key-value store that fails', () => {
   it('puts the error screen in place of the list when the recent searches cannot be read', async () => {
     const { request } = pendingReplies();

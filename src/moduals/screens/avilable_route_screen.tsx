@@ -23,6 +23,7 @@ import {
   stripDateText,
   today,
 } from '../../utils/journey_dates';
+import { mapInSlices } from '../../utils/map_in_slices';
 import { readRecentSearches, recentSearchesJson, withSearch } from '../../utils/recent_searches';
 import { openErrorScreen } from '../../utils/request_errors';
 import { LatestRequest } from '../../utils/requests';
@@ -41,9 +42,12 @@ export type ServicesResult =
 
 const waiting: ServicesResult = { kind: 'waiting' };
 
-/** The cards of the day's services, one per "AllRouteBusLists" row in reply order; every row is read or none is. */
-export function readServiceCards(reply: Document): ServiceCard[] {
-  return elementsNamed(reply, 'AllRouteBusLists').map(readServiceCard);
+/** How many service rows are read in one task: a couple of hundred read at once would hold the page up. */
+const rowsPerSlice = 25;
+
+/** The cards of the day's services, one per "AllRouteBusLists" row in reply order, a slice of rows at a time; every row is read or none is. */
+export function readServiceCards(reply: Document, yieldToPage?: () => Promise<void>): Promise<ServiceCard[]> {
+  return mapInSlices(elementsNamed(reply, 'AllRouteBusLists'), readServiceCard, rowsPerSlice, yieldToPage);
 }
 
 /**
@@ -154,7 +158,7 @@ export class _AvailableRoutesAppScreenState {
     this.result = waiting;
     this.services.send(
       () => ApiImplementer.getAvailableRouteSTaxApiImplementer(this.fromCityId, this.journeyDate, this.toCityId),
-      readServiceCards,
+      (reply) => readServiceCards(reply),
       { reply: ({ request, value }) => this.showReply(value, request), failure: () => this.showFailure() },
     );
   }
