@@ -9,6 +9,7 @@ import { CommonConstants } from '../../constants/common_constants';
 import { StoreKeys } from '../../constants/store_keys';
 import { RecentSeaechModel } from '../../model/recent_seaech_model';
 import type { RouteHandle } from '../../navigation/navigator';
+import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { keyValueStore } from '../../platform/key_value_store';
 import { AppDialogs } from '../../utils/app_dialog';
@@ -87,6 +88,7 @@ export class _AvailableRoutesAppScreenState {
   }
 
   initState(): void {
+    this.route.preload(RouteNames.seatManagement);
     this.route.setBackGuard(() => {
       this.goBack();
       return false;
