@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import { persistentTexts } from './browser_storage';
 import { demo } from './demo_controls';
 
 const asha = { email: 'asha.mehta@example.com', password: 'Travel@123', mobile: '9876543210' };
@@ -46,33 +47,6 @@ interface LoggedRequest {
 async function sentBlocks(request: APIRequestContext, operation: string, block: string): Promise<Record<string, string>[]> {
   const log = (await (await request.get('/__demo/requests')).json()) as LoggedRequest[];
   return log.filter((entry) => entry.operation === operation).map((entry) => entry.body[block] as Record<string, string>);
-}
-
-/** Every text the browser keeps for the page outside the session: localStorage, IndexedDB and cookies. */
-async function persistentTexts(page: Page): Promise<string> {
-  const stored = await page.evaluate(async () => {
-    const texts: string[] = Object.entries(window.localStorage).map(([key, value]) => `${key}=${value}`);
-    for (const { name } of await indexedDB.databases()) {
-      if (!name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open(name);
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      for (const storeName of Array.from(db.objectStoreNames)) {
-        const all = await new Promise<unknown[]>((resolve, reject) => {
-          const get = db.transaction(storeName).objectStore(storeName).getAll();
-          get.onsuccess = () => resolve(get.result as unknown[]);
-          get.onerror = () => reject(get.error);
-        });
-        texts.push(JSON.stringify(all));
-      }
-      db.close();
-    }
-    return texts.join('\n');
-  });
-  const cookies = (await page.context().cookies()).map((cookie) => `${cookie.name}=${cookie.value}`).join('\n');
-  return `${stored}\n${cookies}`;
 }
 
 const localItem = (page: Page, key: string) => page.evaluate((name) => window.localStorage.getItem(`CapacitorStorage.${name}`), key);
