@@ -1,8 +1,8 @@
 import '@fontsource/open-sans/latin-400.css';
 import '@fontsource/open-sans/latin-700.css';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/system';
-import { appTheme } from './app_theme';
+import './base.css';
+import { useState, type ReactNode } from 'react';
+import { appThemeScopeIfLoaded } from './app_theme_loader';
 import { NoInterNetOrErrorScreen } from './moduals/screens/no_internet_or_error_screen';
 import type { Navigator, RouteHandle } from './navigation/navigator';
 import { NavigatorView, useSystemBack } from './navigation/navigator_view';
@@ -15,14 +15,28 @@ function routeErrorView(route: RouteHandle) {
   return <NoInterNetOrErrorScreen route={route} showAppBar />;
 }
 
-/** The app root: the theme, the route stack and its snack bars. */
+/**
+ * Dialogs and snack bars come from screens drawn inside the app's theme, and
+ * take it too. Each keeps what it found when it first showed, so one that
+ * shows before the theme has come (the home tab's own bars) is never built
+ * again when it comes.
+ */
+function ThemeAsFirstShown({ children }: { readonly children: ReactNode }) {
+  const [Scope] = useState(appThemeScopeIfLoaded);
+  return Scope ? <Scope>{children}</Scope> : children;
+}
+
+/**
+ * The app root: the route stack and its snack bars. The first screen draws
+ * without the control library; the screens that use it bring its theme with
+ * their code.
+ */
 export function MyApp({ navigator }: { readonly navigator: Navigator }) {
   useSystemBack(navigator, listenForSystemBack);
   return (
-    <ThemeProvider theme={appTheme}>
-      <CssBaseline />
-      <NavigatorView navigator={navigator} platform={runningPlatform()} renderError={routeErrorView} />
-      <SnackBarView host={navigator.snackBars} />
-    </ThemeProvider>
+    <>
+      <NavigatorView navigator={navigator} platform={runningPlatform()} renderError={routeErrorView} DialogScope={ThemeAsFirstShown} />
+      <SnackBarView host={navigator.snackBars} ContentScope={ThemeAsFirstShown} />
+    </>
   );
 }

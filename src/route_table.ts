@@ -2,13 +2,9 @@ import { DashboardAppScreen } from './moduals/dashboard/dashboard_screen';
 import { HomePageScreen } from './moduals/dashboard/home_page_screen';
 import { NoInterNetOrErrorScreenRoute } from './moduals/screens/no_internet_or_error_screen';
 import { ApplicationSplashScreen } from './moduals/screens/splash_screen';
-import { SplashBackground } from './moduals/widgets/splash_background';
-import { lazyScreen } from './navigation/lazy_screen';
+import { onDemandScreen } from './on_demand_screen';
 import { RouteNames } from './navigation/route_names';
-import type { RouteBuilder, RouteTable } from './navigation/screen';
-
-/** A screen loaded the first time it is opened; meanwhile the route shows the splash's background. */
-const onDemand = (load: () => Promise<RouteBuilder>) => lazyScreen(load, SplashBackground);
+import type { RouteTable } from './navigation/screen';
 
 /**
  * Every named route of the app and the screen it opens, in registration order.
@@ -18,39 +14,39 @@ const onDemand = (load: () => Promise<RouteBuilder>) => lazyScreen(load, SplashB
  */
 export const routeTable: RouteTable = {
   [RouteNames.splash]: ApplicationSplashScreen,
-  [RouteNames.updateApp]: onDemand(() => import('./moduals/screens/update_screen').then((m) => m.UpdateApplicationScreen)),
+  [RouteNames.updateApp]: onDemandScreen(() => import('./moduals/screens/update_screen').then((m) => m.UpdateApplicationScreen)),
   [RouteNames.dashboard]: DashboardAppScreen,
   [RouteNames.newHomePage]: HomePageScreen,
-  [RouteNames.fromCity]: onDemand(() => import('./moduals/screens/from_city_screen').then((m) => m.FromCitySearchApplicationScreen)),
-  [RouteNames.toCity]: onDemand(() => import('./moduals/screens/to_city_screen').then((m) => m.ToCitySearchApplicationScreen)),
-  [RouteNames.moreSection]: onDemand(() => import('./moduals/dashboard/more_section_screen').then((m) => m.MoreSectionScreen)),
-  [RouteNames.myBooking]: onDemand(() => import('./moduals/dashboard/my_booking_screen').then((m) => m.MyBookingAppScreen)),
-  [RouteNames.bookingDashboard]: onDemand(() => import('./moduals/screens/booking_dashboard_screen').then((m) => m.MyBookingDashBoardScreen)),
-  [RouteNames.cancellation]: onDemand(() => import('./moduals/dashboard/cancellation_screen').then((m) => m.CancellationAppScreen)),
-  [RouteNames.confirmCancellation]: onDemand(() =>
+  [RouteNames.fromCity]: onDemandScreen(() => import('./moduals/screens/from_city_screen').then((m) => m.FromCitySearchApplicationScreen)),
+  [RouteNames.toCity]: onDemandScreen(() => import('./moduals/screens/to_city_screen').then((m) => m.ToCitySearchApplicationScreen)),
+  [RouteNames.moreSection]: onDemandScreen(() => import('./moduals/dashboard/more_section_screen').then((m) => m.MoreSectionScreen)),
+  [RouteNames.myBooking]: onDemandScreen(() => import('./moduals/dashboard/my_booking_screen').then((m) => m.MyBookingAppScreen)),
+  [RouteNames.bookingDashboard]: onDemandScreen(() => import('./moduals/screens/booking_dashboard_screen').then((m) => m.MyBookingDashBoardScreen)),
+  [RouteNames.cancellation]: onDemandScreen(() => import('./moduals/dashboard/cancellation_screen').then((m) => m.CancellationAppScreen)),
+  [RouteNames.confirmCancellation]: onDemandScreen(() =>
     import('./moduals/screens/confirm_cancellation_screen').then((m) => m.ConfirmCancellationAppScreen),
   ),
-  [RouteNames.gallery]: onDemand(() => import('./moduals/screens/gallery_screen').then((m) => m.GalleryAppScreen)),
-  [RouteNames.feedback]: onDemand(() => import('./moduals/screens/feedback_screen').then((m) => m.FeedbackAppScreen)),
-  [RouteNames.aboutUs]: onDemand(() => import('./moduals/screens/about_us_screen').then((m) => m.AboutUsAppScreen)),
-  [RouteNames.contactUs]: onDemand(() => import('./moduals/dashboard/contact_us_screen').then((m) => m.ContactUsScreen)),
-  [RouteNames.availableRoutes]: onDemand(() => import('./moduals/screens/avilable_route_screen').then((m) => m.AvailableRoutesAppScreen)),
-  [RouteNames.seatManagement]: onDemand(() => import('./moduals/screens/seat_arrangement_screen').then((m) => m.SeatArrangementAppScreen)),
-  [RouteNames.login]: onDemand(() => import('./moduals/screens/login_screen').then((m) => m.LoginScreenRoute)),
-  [RouteNames.boardingDroppingPoint]: onDemand(() =>
+  [RouteNames.gallery]: onDemandScreen(() => import('./moduals/screens/gallery_screen').then((m) => m.GalleryAppScreen)),
+  [RouteNames.feedback]: onDemandScreen(() => import('./moduals/screens/feedback_screen').then((m) => m.FeedbackAppScreen)),
+  [RouteNames.aboutUs]: onDemandScreen(() => import('./moduals/screens/about_us_screen').then((m) => m.AboutUsAppScreen)),
+  [RouteNames.contactUs]: onDemandScreen(() => import('./moduals/dashboard/contact_us_screen').then((m) => m.ContactUsScreen)),
+  [RouteNames.availableRoutes]: onDemandScreen(() => import('./moduals/screens/avilable_route_screen').then((m) => m.AvailableRoutesAppScreen)),
+  [RouteNames.seatManagement]: onDemandScreen(() => import('./moduals/screens/seat_arrangement_screen').then((m) => m.SeatArrangementAppScreen)),
+  [RouteNames.login]: onDemandScreen(() => import('./moduals/screens/login_screen').then((m) => m.LoginScreenRoute)),
+  [RouteNames.boardingDroppingPoint]: onDemandScreen(() =>
     import('./moduals/screens/boarding_dropping_point_screen').then((m) => m.BoardingAndDroppingPointScreen),
   ),
-  [RouteNames.registration]: onDemand(() => import('./moduals/screens/registration_screen').then((m) => m.RegistrationScreen)),
-  [RouteNames.forgotPassword]: onDemand(() => import('./moduals/screens/forgot_password_screen').then((m) => m.ForgotPasswordScreen)),
-  [RouteNames.verification]: onDemand(() => import('./moduals/screens/verification_screen').then((m) => m.VerificationScreen)),
-  [RouteNames.passengerInfoFinal]: onDemand(() => import('./moduals/screens/passenger_info_screen').then((m) => m.PassengerInfofinal)),
-  [RouteNames.paymentMainV1]: onDemand(() => import('./moduals/screens/payment_main_screen_v1').then((m) => m.PaymentMainScreenV1)),
-  [RouteNames.paymentV2]: onDemand(() => import('./moduals/screens/payment_screen_v2').then((m) => m.PaymentMainScreenV2)),
-  [RouteNames.galleryPhoto]: onDemand(() => import('./moduals/screens/gallery_photo_screen').then((m) => m.GalleryPhotoScreen)),
-  [RouteNames.termsAndCondition]: onDemand(() =>
+  [RouteNames.registration]: onDemandScreen(() => import('./moduals/screens/registration_screen').then((m) => m.RegistrationScreen)),
+  [RouteNames.forgotPassword]: onDemandScreen(() => import('./moduals/screens/forgot_password_screen').then((m) => m.ForgotPasswordScreen)),
+  [RouteNames.verification]: onDemandScreen(() => import('./moduals/screens/verification_screen').then((m) => m.VerificationScreen)),
+  [RouteNames.passengerInfoFinal]: onDemandScreen(() => import('./moduals/screens/passenger_info_screen').then((m) => m.PassengerInfofinal)),
+  [RouteNames.paymentMainV1]: onDemandScreen(() => import('./moduals/screens/payment_main_screen_v1').then((m) => m.PaymentMainScreenV1)),
+  [RouteNames.paymentV2]: onDemandScreen(() => import('./moduals/screens/payment_screen_v2').then((m) => m.PaymentMainScreenV2)),
+  [RouteNames.galleryPhoto]: onDemandScreen(() => import('./moduals/screens/gallery_photo_screen').then((m) => m.GalleryPhotoScreen)),
+  [RouteNames.termsAndCondition]: onDemandScreen(() =>
     import('./moduals/screens/terms_and_condition_screen').then((m) => m.TermsAndConditionScreen),
   ),
-  [RouteNames.recentSearch]: onDemand(() => import('./moduals/screens/recent_rearch_screen').then((m) => m.RecentSearchScreen)),
-  [RouteNames.ticketInfo]: onDemand(() => import('./moduals/widgets/ticket_info_screen').then((m) => m.TicketInfoScreenRoute)),
+  [RouteNames.recentSearch]: onDemandScreen(() => import('./moduals/screens/recent_rearch_screen').then((m) => m.RecentSearchScreen)),
+  [RouteNames.ticketInfo]: onDemandScreen(() => import('./moduals/widgets/ticket_info_screen').then((m) => m.TicketInfoScreenRoute)),
   [RouteNames.noInternetOrError]: NoInterNetOrErrorScreenRoute,
 };

@@ -1,28 +1,11 @@
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import type { RunningPlatform } from '../platform/running_platform';
 import { RouteHandle, type Navigator } from './navigator';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteLayers, type DrawnLayer } from './route_layers';
 
-// Android's zoom: the new page grows in from slightly smaller while it fades in.
-const zoomIn = keyframes`
-  from { opacity: 0; transform: scale(0.92); }
-  to { opacity: 1; transform: scale(1); }
-`;
-
-// iOS: the new page slides in from the right edge.
-const slideIn = keyframes`
-  from { transform: translateX(100%); }
-  to { transform: translateX(0); }
-`;
-
-const fadeIn = keyframes`
-  from { opacity: 0; }
-  to { opacity: 1; }
-`;
+const pageBackground = '#FFFFFF';
 
 const easing = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 
@@ -35,8 +18,9 @@ export function transitionMs(platform: RunningPlatform, kind: 'page' | 'dialog')
 function enterAnimation(platform: RunningPlatform, kind: 'page' | 'dialog', isFirst: boolean): string {
   if (isFirst) return 'none';
   const ms = transitionMs(platform, kind);
-  if (kind === 'dialog') return `${fadeIn} ${ms}ms ease-out`;
-  return `${platform === 'ios' ? slideIn : zoomIn} ${ms}ms ${easing}`;
+  // The keyframes are the page's base rules.
+  if (kind === 'dialog') return `route-fade-in ${ms}ms ease-out`;
+  return `${platform === 'ios' ? 'route-slide-in' : 'route-zoom-in'} ${ms}ms ${easing}`;
 }
 
 /** The way out, the entry's in reverse: Android's page shrinks away as it fades, iOS's slides out to the right, a dialog fades. */
@@ -65,10 +49,17 @@ function playExit(layer: HTMLElement, platform: RunningPlatform, kind: 'page' | 
 /** What a route's layer shows when its screen fails to draw. */
 export type RouteErrorView = (route: RouteHandle) => ReactNode;
 
+/** What a dialog's content is drawn inside (the app's theme, for instance). */
+export type OverlayScope = ComponentType<{ readonly children: ReactNode }>;
+
+/** Draws the content as it is. */
+export const bareScope: OverlayScope = ({ children }) => children;
+
 interface NavigatorViewProps {
   readonly navigator: Navigator;
   readonly platform: RunningPlatform;
   readonly renderError: RouteErrorView;
+  readonly DialogScope?: OverlayScope;
 }
 
 /**
@@ -79,7 +70,9 @@ interface NavigatorViewProps {
  * A route that has left stays drawn, inert, while it animates out. A screen
  * that fails to draw shows the error view in its own layer; the others go on.
  */
-export const NavigatorView = observer(function NavigatorView({ navigator, platform, renderError }: NavigatorViewProps) {
+const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+
+export const NavigatorView = observer(function NavigatorView({ navigator, platform, renderError, DialogScope = bareScope }: NavigatorViewProps) {
   const [routeLayers] = useState(() => new RouteLayers(navigator));
   useEffect(() => routeLayers.start(), [routeLayers]);
   let topPageIndex = -1;
@@ -88,7 +81,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator, platfo
   });
   const topIndex = navigator.entries.length - 1;
   return (
-    <Box sx={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <div style={stackStyle}>
       {routeLayers.layers.map((layer) => (
         <RouteLayer
           key={layer.entry.key}
@@ -99,9 +92,10 @@ export const NavigatorView = observer(function NavigatorView({ navigator, platfo
           painted={layer.leaving || layer.index >= topPageIndex - 1}
           routeLayers={routeLayers}
           renderError={renderError}
+          DialogScope={DialogScope}
         />
       ))}
-    </Box>
+    </div>
   );
 });
 
@@ -113,9 +107,10 @@ interface RouteLayerProps {
   readonly painted: boolean;
   readonly routeLayers: RouteLayers;
   readonly renderError: RouteErrorView;
+  readonly DialogScope: OverlayScope;
 }
 
-function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, renderError }: RouteLayerProps) {
+function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, renderError, DialogScope }: RouteLayerProps) {
   const { entry, leaving } = layer;
   const content = entry.content;
   const element = useRef<HTMLDivElement>(null);
@@ -125,32 +120,34 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
     if (leaving && element.current) playExit(element.current, platform, entry.kind, () => routeLayers.finished(entry));
   }, [leaving, platform, entry, routeLayers]);
   return (
-    <Box
+    <div
       ref={element}
       data-route={entry.name}
       data-leaving={leaving ? true : undefined}
       inert={!isTop}
       aria-hidden={isTop ? undefined : true}
-      sx={{
+      style={{
         position: 'absolute',
         inset: 0,
         zIndex: layer.depth,
         visibility: painted ? 'visible' : 'hidden',
         pointerEvents: leaving ? 'none' : undefined,
         animation,
-        bgcolor: content.kind === 'page' ? 'background.default' : 'transparent',
+        background: content.kind === 'page' ? pageBackground : 'transparent',
       }}
     >
       <RouteErrorBoundary fallback={() => <ErrorLayer>{renderError(new RouteHandle(navigator, entry))}</ErrorLayer>}>
-        {content.kind === 'page' ? <content.screen.View /> : content.render()}
+        {content.kind === 'page' ? <content.screen.View /> : <DialogScope>{content.render()}</DialogScope>}
       </RouteErrorBoundary>
-    </Box>
+    </div>
   );
 }
 
+const errorLayerStyle: CSSProperties = { position: 'absolute', inset: 0, background: pageBackground };
+
 /** The error view fills the layer, also over a dialog's see-through one. */
 function ErrorLayer({ children }: { readonly children: ReactNode }) {
-  return <Box sx={{ position: 'absolute', inset: 0, bgcolor: 'background.default' }}>{children}</Box>;
+  return <div style={errorLayerStyle}>{children}</div>;
 }
 
 /** Routes the system back action to the navigator while the app is shown. */

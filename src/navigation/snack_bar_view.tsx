@@ -1,7 +1,8 @@
-import { keyframes } from '@emotion/react';
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, type CSSProperties } from 'react';
+import { bareScope, type OverlayScope } from './navigator_view';
+import { elevationShadows } from '../utils/ui/elevation';
+import { staticStyles } from '../utils/ui/static_styles';
 import { slideMsOf, type SnackBarHost } from './snack_bar_host';
 
 const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
@@ -9,22 +10,50 @@ const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 // Below the bottom edge: the bar's own height, the room it floats above and the safe area.
 const hidden = (bottom: string) => `translateY(calc(100% + ${bottom}))`;
 
+const snackBarClasses = staticStyles('snack-bar', () => ({
+  bar: {
+    position: 'fixed',
+    zIndex: 2000,
+    left: 8,
+    right: 8,
+    display: 'flex',
+    alignItems: 'center',
+    minHeight: 48,
+    padding: '6px 16px',
+    borderRadius: 8,
+    color: '#FFFFFF',
+    boxShadow: elevationShadows[6],
+  },
+}));
+
+interface SnackBarViewProps {
+  readonly host: SnackBarHost;
+  /** What the bar's content is drawn inside (the app's theme, for instance). */
+  readonly ContentScope?: OverlayScope;
+}
+
 /** Shows the host's snack bar floating at the bottom of the screen, above the room the screen keeps there. */
-export const SnackBarView = observer(function SnackBarView({ host }: { readonly host: SnackBarHost }) {
+export const SnackBarView = observer(function SnackBarView({ host, ContentScope = bareScope }: SnackBarViewProps) {
   const touchStartY = useRef<number | undefined>(undefined);
   const shown = host.current;
   if (!shown) return null;
   const { snackBar } = shown;
   const bottom = `${host.bottomInset + 8}px + env(safe-area-inset-bottom)`;
-  const slide =
-    shown.phase === 'leaving'
-      ? keyframes`from { transform: none; } to { transform: ${hidden(bottom)}; }`
-      : keyframes`from { transform: ${hidden(bottom)}; } to { transform: none; }`;
+  // The keyframes are the page's base rules, over the bar's own way below the edge.
+  const slide = shown.phase === 'leaving' ? 'snack-bar-out' : 'snack-bar-in';
+  const style = {
+    '--snack-hidden': hidden(bottom),
+    bottom: `calc(${bottom})`,
+    background: snackBar.background ?? '#323232',
+    animation: `${slide} ${slideMsOf(snackBar)}ms ${easeOutCirc} forwards`,
+  } as CSSProperties;
   const close = () => host.dismiss(shown.id);
   return (
-    <Box
+    <div
       key={shown.id}
       role="status"
+      className={snackBarClasses().bar}
+      style={style}
       onTouchStart={(event) => {
         touchStartY.current = event.touches[0]?.clientY;
       }}
@@ -32,26 +61,8 @@ export const SnackBarView = observer(function SnackBarView({ host }: { readonly 
         const endY = event.changedTouches[0]?.clientY;
         if (snackBar.swipeToDismiss && touchStartY.current !== undefined && endY !== undefined && endY - touchStartY.current > 24) close();
       }}
-      sx={{
-        position: 'fixed',
-        zIndex: 2000,
-        left: 8,
-        right: 8,
-        bottom: `calc(${bottom})`,
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: 48,
-        px: 2,
-        py: 0.75,
-        boxSizing: 'border-box',
-        borderRadius: 2,
-        bgcolor: snackBar.background ?? '#323232',
-        color: 'common.white',
-        boxShadow: 6,
-        animation: `${slide} ${slideMsOf(snackBar)}ms ${easeOutCirc} forwards`,
-      }}
     >
-      {snackBar.content}
-    </Box>
+      <ContentScope>{snackBar.content}</ContentScope>
+    </div>
   );
 });

@@ -1,26 +1,18 @@
-import AirplaneTicketOutlined from '@mui/icons-material/AirplaneTicketOutlined';
-import CancelPresentationSharp from '@mui/icons-material/CancelPresentationSharp';
-import ContactPhoneOutlined from '@mui/icons-material/ContactPhoneOutlined';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import MoreVertOutlined from '@mui/icons-material/MoreVertOutlined';
-import TouchApp from '@mui/icons-material/TouchApp';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import type { SvgIconComponent } from '@mui/icons-material';
-import Typography from '@mui/material/Typography';
 import { makeObservable, observable, observableRef, reaction, action } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
-import { lazyScreen } from '../../navigation/lazy_screen';
 import type { RouteHandle } from '../../navigation/navigator';
 import { defineScreen, type RouteBuilder, type ScreenInstance } from '../../navigation/screen';
 import type { SnackBar } from '../../navigation/snack_bar_host';
+import { onDemandScreen } from '../../on_demand_screen';
 import { paintStatusBar } from '../../platform/status_bar';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
+import { elevationShadows } from '../../utils/ui/elevation';
 import { openSansRegular } from '../../utils/ui/fonts';
-import { SplashBackground } from '../widgets/splash_background';
+import { PathIcon, type PathIconName } from '../../utils/ui/path_icons';
+import { plainButton } from '../../utils/ui/plain_button';
+import { staticStyles } from '../../utils/ui/static_styles';
 import { HomePageScreen } from './home_page_screen';
 
 /** One entry of the More tab's menu: a tap opens its route. */
@@ -34,15 +26,12 @@ export class MenuList {
 
 export const homeTabIndex = 4;
 
-/** A tab body loaded the first time its tab is shown; the home page comes with the app. */
-const onDemand = (load: () => Promise<RouteBuilder>) => lazyScreen(load, SplashBackground);
-
-/** The body of each tab, by tab index. */
+/** The body of each tab, by tab index; the home page comes with the app, the others load the first time their tab is shown. */
 export const dashboardTabBodies: readonly RouteBuilder[] = [
-  onDemand(() => import('./my_booking_screen').then((m) => m.MyBookingAppScreen)),
-  onDemand(() => import('./contact_us_screen').then((m) => m.ContactUsScreen)),
-  onDemand(() => import('./cancellation_screen').then((m) => m.CancellationAppScreen)),
-  onDemand(() => import('./more_section_screen').then((m) => m.MoreSectionScreen)),
+  onDemandScreen(() => import('./my_booking_screen').then((m) => m.MyBookingAppScreen)),
+  onDemandScreen(() => import('./contact_us_screen').then((m) => m.ContactUsScreen)),
+  onDemandScreen(() => import('./cancellation_screen').then((m) => m.CancellationAppScreen)),
+  onDemandScreen(() => import('./more_section_screen').then((m) => m.MoreSectionScreen)),
   HomePageScreen,
 ];
 
@@ -56,11 +45,55 @@ export interface TabBody {
   readonly screen: ScreenInstance;
 }
 
+const homeButtonSize = 56;
+const notchMargin = 5;
+
+const dashboardClasses = staticStyles('dashboard', () => {
+  const notchRadius = homeButtonSize / 2 + notchMargin;
+  const notch = `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, #000 ${notchRadius + 0.5}px)`;
+  return {
+    layout: { display: 'flex', flexDirection: 'column', height: '100%' },
+    body: { flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' },
+    unknownTab: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
+    warning: { display: 'flex', alignItems: 'center', gap: 12, color: '#FFFFFF' },
+    warningText: { ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_16 },
+    barHolder: { position: 'relative', flex: 'none' },
+    bar: {
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'space-around',
+      height: CommonConstants.CONTAINER_HEIGHT_60,
+      paddingBottom: 'env(safe-area-inset-bottom)',
+      boxSizing: 'content-box',
+      background: brandColor,
+      maskImage: notch,
+      WebkitMaskImage: notch,
+    },
+    gap: { width: CommonConstants.CONTAINER_HEIGHT_20 },
+    tab: { ...plainButton, display: 'flex', padding: 8, borderRadius: '50%', '&:active': { background: 'rgba(255, 255, 255, 0.12)' } },
+    home: {
+      ...plainButton,
+      position: 'absolute',
+      top: 0,
+      left: '50%',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: homeButtonSize,
+      height: homeButtonSize,
+      transform: 'translate(-50%, -50%)',
+      borderRadius: '50%',
+      background: secondaryColor,
+      boxShadow: elevationShadows[6],
+    },
+  };
+});
+
 const unknownTabBody: ScreenInstance = {
   View: () => (
-    <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography>Error</Typography>
-    </Box>
+    <div className={dashboardClasses().unknownTab}>
+      <p>Error</p>
+    </div>
   ),
 };
 
@@ -71,18 +104,13 @@ function exitWarning(): SnackBar {
     durationMs: 2000,
     swipeToDismiss: true,
     content: (
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-        <TouchApp sx={{ color: 'common.white' }} />
-        <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_16 }}>
-          Press back again to exit!!
-        </Box>
-      </Box>
+      <div className={dashboardClasses().warning}>
+        <PathIcon name="touchApp" />
+        <span className={dashboardClasses().warningText}>Press back again to exit!!</span>
+      </div>
     ),
   };
 }
-
-const homeButtonSize = 56;
-const notchMargin = 5;
 
 /** The room snack bars leave at the bottom: the bar and the upper half of the home button standing over it. */
 export function snackBarRoom(): number {
@@ -166,14 +194,14 @@ export class _DashboardAppScreenState {
 interface TabButton {
   readonly index: number;
   readonly label: string;
-  readonly Icon: SvgIconComponent;
+  readonly icon: PathIconName;
 }
 
 const barTabs: readonly TabButton[] = [
-  { index: 0, label: 'My Booking', Icon: AirplaneTicketOutlined },
-  { index: 1, label: 'Contact Us', Icon: ContactPhoneOutlined },
-  { index: 2, label: 'Cancellation', Icon: CancelPresentationSharp },
-  { index: 3, label: 'More', Icon: MoreVertOutlined },
+  { index: 0, label: 'My Booking', icon: 'airplaneTicket' },
+  { index: 1, label: 'Contact Us', icon: 'contactPhone' },
+  { index: 2, label: 'Cancellation', icon: 'cancelPresentation' },
+  { index: 3, label: 'More', icon: 'moreVert' },
 ];
 
 const iconGrey = '#9E9E9E';
@@ -185,69 +213,53 @@ function tabColour(state: _DashboardAppScreenState, index: number): string {
 const BarButton = observer(function BarButton({ state, tab }: { readonly state: _DashboardAppScreenState; readonly tab: TabButton }) {
   const selected = state.selectedTabIndex === tab.index;
   return (
-    <IconButton aria-label={tab.label} aria-current={selected ? 'page' : undefined} onClick={() => state.onTabTapped(tab.index)}>
-      <tab.Icon sx={{ color: tabColour(state, tab.index), fontSize: CommonConstants.Size_25 }} />
-    </IconButton>
+    <button
+      type="button"
+      className={dashboardClasses().tab}
+      aria-label={tab.label}
+      aria-current={selected ? 'page' : undefined}
+      onClick={() => state.onTabTapped(tab.index)}
+    >
+      <PathIcon name={tab.icon} size={CommonConstants.Size_25} color={tabColour(state, tab.index)} />
+    </button>
   );
 });
 
 const BottomBar = observer(function BottomBar({ state }: { readonly state: _DashboardAppScreenState }) {
-  const notchRadius = homeButtonSize / 2 + notchMargin;
+  const classes = dashboardClasses();
   const homeSelected = state.selectedTabIndex === homeTabIndex;
   return (
-    <Box sx={{ position: 'relative', flex: 'none' }}>
-      <Box
-        component="nav"
-        aria-label="Tabs"
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-around',
-          height: CommonConstants.CONTAINER_HEIGHT_60,
-          pb: 'env(safe-area-inset-bottom)',
-          boxSizing: 'content-box',
-          bgcolor: brandColor,
-          maskImage: `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, #000 ${notchRadius + 0.5}px)`,
-          WebkitMaskImage: `radial-gradient(circle at 50% 0, transparent ${notchRadius}px, #000 ${notchRadius + 0.5}px)`,
-        }}
-      >
+    <div className={classes.barHolder}>
+      <nav aria-label="Tabs" className={classes.bar}>
         <BarButton state={state} tab={barTabs[0]!} />
         <BarButton state={state} tab={barTabs[1]!} />
-        <Box sx={{ width: CommonConstants.CONTAINER_HEIGHT_20 }} />
+        <div className={classes.gap} />
         <BarButton state={state} tab={barTabs[2]!} />
         <BarButton state={state} tab={barTabs[3]!} />
-      </Box>
-      <ButtonBase
+      </nav>
+      <button
+        type="button"
+        className={classes.home}
         aria-label="Home"
         aria-current={homeSelected ? 'page' : undefined}
         onClick={() => state.onTabTapped(homeTabIndex)}
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: '50%',
-          width: homeButtonSize,
-          height: homeButtonSize,
-          transform: 'translate(-50%, -50%)',
-          borderRadius: '50%',
-          bgcolor: secondaryColor,
-          boxShadow: 6,
-        }}
       >
-        <HomeOutlined sx={{ color: tabColour(state, homeTabIndex), fontSize: CommonConstants.Size_30 }} />
-      </ButtonBase>
-    </Box>
+        <PathIcon name="home" size={CommonConstants.Size_30} color={tabColour(state, homeTabIndex)} />
+      </button>
+    </div>
   );
 });
 
 export const DashboardView = observer(function DashboardView({ state }: { readonly state: _DashboardAppScreenState }) {
   const { id, screen } = state.body;
+  const classes = dashboardClasses();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <Box component="main" sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' }}>
+    <div className={classes.layout}>
+      <main className={classes.body}>
         <screen.View key={id} />
-      </Box>
+      </main>
       <BottomBar state={state} />
-    </Box>
+    </div>
   );
 });
 

@@ -334,8 +334,9 @@ describe('the banner dialog', () => {
   };
   const settle = () => act(async () => undefined);
   const dialog = () => screen.queryByRole('dialog', { name: 'Offers' });
-  // The carousel's code is loaded when there are banners, so the dialog opens a moment after the set-up.
-  const opened = () => screen.findByRole('dialog', { name: 'Offers' });
+  // The carousel's code and the theme's are loaded when there are banners, so the dialog opens a moment after the set-up
+  // (the first time, after the control library has been compiled for the test run).
+  const opened = () => screen.findByRole('dialog', { name: 'Offers' }, { timeout: 15_000 });
 
   it.each([
     ['opens with the flag "0" and two pictures', '0', ['https://img/1.png', 'https://img/2.png'], true],

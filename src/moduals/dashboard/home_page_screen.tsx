@@ -1,11 +1,7 @@
-import ArrowForward from '@mui/icons-material/ArrowForward';
-import SwapVert from '@mui/icons-material/SwapVert';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useRef, type ChangeEvent } from 'react';
+import { loadAppTheme } from '../../app_theme_loader';
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
 import { StoreKeys } from '../../constants/store_keys';
@@ -28,7 +24,11 @@ import {
 import { newestFirst, readRecentSearches } from '../../utils/recent_searches';
 import { openErrorScreen } from '../../utils/request_errors';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
+import { elevationShadows } from '../../utils/ui/elevation';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { PathIcon } from '../../utils/ui/path_icons';
+import { plainButton } from '../../utils/ui/plain_button';
+import { staticStyles } from '../../utils/ui/static_styles';
 import { TextController } from '../../utils/ui/text_controller';
 import { UiUtils } from '../../utils/ui/ui_utils';
 import { RecentSearchCards } from '../widgets/recent_search_widget';
@@ -269,10 +269,10 @@ export class _HomePageScreenState {
     this.dialogBoxBanner();
   }
 
-  /** The carousel's code comes only when there are banners to show; the dialog opens once it has, over this tab still. */
+  /** The carousel's code (and the theme it draws with) comes only when there are banners to show; the dialog opens once it has, over this tab still. */
   dialogBoxBanner(): void {
     const urls = this.bannerUrls;
-    void this.route.whileActive(import('../widgets/banner_dialog')).then(({ BannerDialog }) => {
+    void this.route.whileActive(Promise.all([import('../widgets/banner_dialog'), loadAppTheme()])).then(([{ BannerDialog }]) => {
       if (this.route.isTop) this.route.showDialog((dialog) => <BannerDialog urls={urls} onClose={() => dialog.close()} />, { closesOnBack: true });
     });
   }
@@ -280,34 +280,137 @@ export class _HomePageScreenState {
 
 type State = { readonly state: _HomePageScreenState };
 
-const pagePadding = () => CommonConstants.P_M_15;
+const dimmedGrey = '#757575';
+
+// The home tab is the first screen: its parts take their looks from class rules written once, not from the control library.
+const homeClasses = staticStyles('home', () => {
+  const padding = CommonConstants.P_M_15;
+  const circle = CommonConstants.Size_35;
+  const regular = { ...openSansRegular };
+  return {
+    page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+    header: {
+      flex: 'none',
+      height: CommonConstants.CONTAINER_HEIGHT_90,
+      background: brandColor,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    scroller: { flex: 1, minHeight: 0, overflowY: 'auto' },
+    form: { display: 'flex', flexDirection: 'column', gap: padding, padding },
+    tripType: { display: 'flex', border: `1px solid ${brandColor}`, borderRadius: 6, overflow: 'hidden' },
+    tripHalf: {
+      ...plainButton,
+      ...regular,
+      flex: 1,
+      fontSize: 20,
+      padding: '8px 0',
+      textAlign: 'center',
+      background: '#FFFFFF',
+      color: dimmedGrey,
+      transition: 'background-color 150ms, color 150ms',
+    },
+    tripHalfChosen: { background: secondaryColor, color: '#FFFFFF' },
+    cities: { position: 'relative', display: 'flex', flexDirection: 'column', gap: CommonConstants.P_M_10 },
+    cityField: { ...plainButton, display: 'block', width: '100%', borderRadius: 8, textAlign: 'left' },
+    swap: {
+      ...plainButton,
+      position: 'absolute',
+      top: '50%',
+      right: `calc(10vw - ${padding}px)`,
+      transform: 'translateY(-50%)',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: CommonConstants.Size_50,
+      height: CommonConstants.Size_50,
+      borderRadius: '50%',
+      background: secondaryColor,
+      color: '#FFFFFF',
+      boxShadow: elevationShadows[3],
+    },
+    dateHolder: { position: 'relative' },
+    dateBox: {
+      ...plainButton,
+      width: '100%',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'flex-start',
+      gap: 12,
+      padding: '8px 12px',
+      border: `1px solid ${brandColor}`,
+      borderRadius: 8,
+      textAlign: 'left',
+      color: '#000000',
+    },
+    dateBoxDimmed: { color: dimmedGrey },
+    day: { ...openSansBold, fontSize: CommonConstants.FONT_SIZE_26, lineHeight: 1.1 },
+    dayParts: { display: 'flex', flexDirection: 'column' },
+    dayPart: { ...regular, fontSize: CommonConstants.FONT_SIZE_15, lineHeight: 1.25 },
+    dateInput: {
+      position: 'absolute',
+      inset: 0,
+      width: '100%',
+      height: '100%',
+      opacity: 0,
+      pointerEvents: 'none',
+      border: 0,
+      padding: 0,
+      margin: 0,
+      accentColor: secondaryColor,
+    },
+    search: {
+      ...plainButton,
+      position: 'relative',
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: CommonConstants.Size_50,
+      borderRadius: 999,
+      background: secondaryColor,
+      color: '#FFFFFF',
+      boxShadow: elevationShadows[2],
+    },
+    searchText: { ...regular, fontSize: CommonConstants.FONT_SIZE_20 },
+    searchArrow: {
+      position: 'absolute',
+      right: (CommonConstants.Size_50 - circle) / 2,
+      width: circle,
+      height: circle,
+      borderRadius: '50%',
+      background: '#FFFFFF',
+      color: secondaryColor,
+      display: 'flex',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    recent: { display: 'flex', flexDirection: 'column', gap: 8 },
+    recentHeading: { ...openSansBold, margin: 0, fontSize: CommonConstants.FONT_SIZE_18 },
+    recentRow: { display: 'flex', gap: 12, overflowX: 'auto', margin: `0 -${padding}px`, padding: `4px ${padding}px 12px` },
+  };
+});
 
 const DynamicTabBar = observer(function DynamicTabBar({ state }: State) {
+  const classes = homeClasses();
   const half = (label: string, roundTrip: boolean) => {
     const selected = state.isRoundTrip === roundTrip;
     return (
-      <ButtonBase
+      <button
+        type="button"
         aria-pressed={selected}
+        className={selected ? `${classes.tripHalf} ${classes.tripHalfChosen}` : classes.tripHalf}
         onClick={() => state.setTripType(roundTrip)}
-        sx={{
-          ...openSansRegular,
-          flex: 1,
-          fontSize: 20,
-          py: 1,
-          bgcolor: selected ? secondaryColor : 'common.white',
-          color: selected ? 'common.white' : 'grey.600',
-          transition: 'background-color 150ms, color 150ms',
-        }}
       >
         {label}
-      </ButtonBase>
+      </button>
     );
   };
   return (
-    <Box role="group" aria-label="Trip type" sx={{ display: 'flex', border: `1px solid ${brandColor}`, borderRadius: 1.5, overflow: 'hidden' }}>
+    <div role="group" aria-label="Trip type" className={classes.tripType}>
       {half('One-way', false)}
       {half('Round-trip', true)}
-    </Box>
+    </div>
   );
 });
 
@@ -322,16 +425,16 @@ interface CityFieldProps {
 const CityField = observer(function CityField({ controller, hintText, prefixImage, onTap }: CityFieldProps) {
   const name = controller.text === '' ? hintText : `${hintText}: ${controller.text}`;
   return (
-    <ButtonBase aria-label={name} onClick={onTap} sx={{ display: 'block', borderRadius: 2, textAlign: 'left' }}>
+    <button type="button" aria-label={name} className={homeClasses().cityField} onClick={onTap}>
       <TextInputFieldWidget controller={controller} hintText={hintText} prefixImage={prefixImage} />
-    </ButtonBase>
+    </button>
   );
 });
 
 function CitySelection({ state }: State) {
-  const swapSize = CommonConstants.Size_50;
+  const classes = homeClasses();
   return (
-    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: `${CommonConstants.P_M_10}px` }}>
+    <div className={classes.cities}>
       <CityField
         controller={state.fromCityController}
         hintText="Select From City"
@@ -339,29 +442,12 @@ function CitySelection({ state }: State) {
         onTap={() => void state.pushNamedFromCityScreen()}
       />
       <CityField controller={state.toCityController} hintText="Select To City" prefixImage={images.toCity} onTap={() => void state.pushNamedToCityScreen()} />
-      <IconButton
-        aria-label="Swap cities"
-        onClick={() => state.onTapSwap()}
-        sx={{
-          position: 'absolute',
-          top: '50%',
-          right: `calc(10vw - ${pagePadding()}px)`,
-          transform: 'translateY(-50%)',
-          width: swapSize,
-          height: swapSize,
-          bgcolor: secondaryColor,
-          color: 'common.white',
-          boxShadow: 3,
-          '&:hover': { bgcolor: secondaryColor },
-        }}
-      >
-        <SwapVert />
-      </IconButton>
-    </Box>
+      <button type="button" aria-label="Swap cities" className={classes.swap} onClick={() => state.onTapSwap()}>
+        <PathIcon name="swapVert" />
+      </button>
+    </div>
   );
 }
-
-const dimmedGrey = 'grey.600';
 
 interface DateBoxProps {
   readonly label: string;
@@ -388,41 +474,26 @@ function openPicker(input: HTMLInputElement | null): void {
  */
 function DateBox({ label, texts, dimmed, first, onPicked }: DateBoxProps) {
   const input = useRef<HTMLInputElement>(null);
-  // Grey while no date is chosen, still dark enough to read.
-  const color = dimmed ? dimmedGrey : 'text.primary';
+  const classes = homeClasses();
   return (
-    <Box sx={{ position: 'relative' }}>
-      <ButtonBase
+    <div className={classes.dateHolder}>
+      <button
+        type="button"
         aria-label={`${label}: ${texts.day} ${texts.weekday} ${texts.monthYear}`}
+        // Grey while no date is chosen, still dark enough to read.
+        className={dimmed ? `${classes.dateBox} ${classes.dateBoxDimmed}` : classes.dateBox}
         onClick={() => openPicker(input.current)}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          justifyContent: 'flex-start',
-          gap: 1.5,
-          px: 1.5,
-          py: 1,
-          border: `1px solid ${brandColor}`,
-          borderRadius: 2,
-          textAlign: 'left',
-        }}
       >
         <TintedImage src={images.calendar} color={secondaryColor} height={CommonConstants.Size_35} />
-        <Box component="span" sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_26, color, lineHeight: 1.1 }}>
-          {texts.day}
-        </Box>
+        <span className={classes.day}>{texts.day}</span>
         {/* The blanks are not drawn between flex items, but keep the texts apart where they are read as one. */}
         {' '}
-        <Box sx={{ display: 'flex', flexDirection: 'column', color }}>
-          <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_15, lineHeight: 1.25 }}>
-            {texts.weekday}
-          </Box>
+        <span className={classes.dayParts}>
+          <span className={classes.dayPart}>{texts.weekday}</span>
           {' '}
-          <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_15, lineHeight: 1.25 }}>
-            {texts.monthYear}
-          </Box>
-        </Box>
-      </ButtonBase>
+          <span className={classes.dayPart}>{texts.monthYear}</span>
+        </span>
+      </button>
       <input
         ref={input}
         type="date"
@@ -432,9 +503,9 @@ function DateBox({ label, texts, dimmed, first, onPicked }: DateBoxProps) {
         min={isoDateText(first)}
         max={isoDateText(lastSelectableDate)}
         onChange={(event: ChangeEvent<HTMLInputElement>) => onPicked(event.target.value)}
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', opacity: 0, pointerEvents: 'none', border: 0, padding: 0, margin: 0, accentColor: secondaryColor }}
+        className={classes.dateInput}
       />
-    </Box>
+    </div>
   );
 }
 
@@ -464,79 +535,50 @@ const ReturnJourneyWidget = observer(function ReturnJourneyWidget({ state }: Sta
 });
 
 function SearchBusesWidget({ state }: State) {
-  const circle = CommonConstants.Size_35;
+  const classes = homeClasses();
   return (
-    <ButtonBase
-      onClick={() => state.onTapSearchBuses()}
-      sx={{
-        position: 'relative',
-        justifyContent: 'center',
-        height: CommonConstants.Size_50,
-        borderRadius: 999,
-        bgcolor: secondaryColor,
-        color: 'common.white',
-        boxShadow: 2,
-      }}
-    >
-      <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_20 }}>
-        Search Buses
-      </Box>
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          right: (CommonConstants.Size_50 - circle) / 2,
-          width: circle,
-          height: circle,
-          borderRadius: '50%',
-          bgcolor: 'common.white',
-          color: secondaryColor,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ArrowForward fontSize="small" />
-      </Box>
-    </ButtonBase>
+    <button type="button" className={classes.search} onClick={() => state.onTapSearchBuses()}>
+      <span className={classes.searchText}>Search Buses</span>
+      <span aria-hidden="true" className={classes.searchArrow}>
+        <PathIcon name="arrowForward" size={20} />
+      </span>
+    </button>
   );
 }
 
 const RecentSearchSection = observer(function RecentSearchSection({ state }: State) {
+  const classes = homeClasses();
   if (!state.recentSearchesLoaded || state.shownRecentSearches.length === 0) return null;
   return (
-    <Box component="section" aria-labelledby="recent-search-heading" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <Box component="h2" id="recent-search-heading" sx={{ ...openSansBold, m: 0, fontSize: CommonConstants.FONT_SIZE_18 }}>
+    <section aria-labelledby="recent-search-heading" className={classes.recent}>
+      <h2 id="recent-search-heading" className={classes.recentHeading}>
         Recent Search
-      </Box>
-      <Box sx={{ display: 'flex', gap: 1.5, overflowX: 'auto', mx: `-${pagePadding()}px`, px: `${pagePadding()}px`, pt: 0.5, pb: 1.5 }}>
+      </h2>
+      <div className={classes.recentRow}>
         <RecentSearchCards searches={state.shownRecentSearches} onTap={(search) => state.onTapRecentSearch(search)} />
-      </Box>
-    </Box>
+      </div>
+    </section>
   );
 });
 
 function HomePageView({ state }: State) {
-  const gap = `${CommonConstants.P_M_15}px`;
+  const classes = homeClasses();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'common.white' }}>
-      <Box
-        component="header"
-        sx={{ flex: 'none', height: CommonConstants.CONTAINER_HEIGHT_90, bgcolor: brandColor, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
+    <div className={classes.page}>
+      <header className={classes.header}>
         <TintedImage src={images.logo} color="#FFFFFF" width="60%" height={CommonConstants.CONTAINER_HEIGHT_90 * 0.55} label="Orvane Tours & Travels" />
-      </Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        <Box sx={{ display: 'flex', flexDirection: 'column', gap, p: `${pagePadding()}px` }}>
+      </header>
+      <div className={classes.scroller}>
+        <div className={classes.form}>
           <DynamicTabBar state={state} />
           <CitySelection state={state} />
           <OnwardJourneyWidget state={state} />
           <ReturnJourneyWidget state={state} />
           <SearchBusesWidget state={state} />
           <RecentSearchSection state={state} />
-        </Box>
-      </Box>
-    </Box>
+        </div>
+      </div>
+    </div>
   );
 }
 

@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 import { makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -12,8 +9,11 @@ import { defineScreen } from '../../navigation/screen';
 import { hasNetworkConnection } from '../../platform/connectivity';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { TintedImage } from '../widgets/tinted_image';
-import { brandColor } from '../../utils/ui/colors';
+import { brandColor, secondaryColor } from '../../utils/ui/colors';
+import { elevationShadows } from '../../utils/ui/elevation';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { plainButton } from '../../utils/ui/plain_button';
+import { staticStyles } from '../../utils/ui/static_styles';
 
 export type ConnectivityCheck = () => Promise<boolean>;
 
@@ -60,42 +60,54 @@ export class _NoInterNetOrErrorScreenState {
   }
 }
 
+// The error screen shows when nothing else could load, so it draws without the control library.
+const errorClasses = staticStyles('error-screen', () => ({
+  layout: { display: 'flex', flexDirection: 'column', height: '100%' },
+  scroller: { flex: 1, minHeight: 0, overflowY: 'auto' },
+  body: {
+    minHeight: '100%',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: CommonConstants.Size_20,
+    padding: `${CommonConstants.P_M_10}px ${CommonConstants.P_M_15}px`,
+  },
+  message: { ...openSansRegular, margin: 0, fontSize: CommonConstants.FONT_SIZE_18, lineHeight: 1.5, textAlign: 'center' },
+  retry: {
+    ...plainButton,
+    ...openSansBold,
+    fontSize: CommonConstants.FONT_SIZE_16,
+    lineHeight: 1.75,
+    padding: '8px 40px',
+    borderRadius: 24,
+    background: secondaryColor,
+    color: '#FFFFFF',
+    boxShadow: elevationShadows[2],
+  },
+}));
+
 const ErrorBody = observer(function ErrorBody({ state }: { readonly state: _NoInterNetOrErrorScreenState }) {
   if (!state.isCheckDone) return null;
+  const classes = errorClasses();
   const connected = state.hasConnection;
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-      <Box
-        sx={{
-          minHeight: '100%',
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: `${CommonConstants.Size_20}px`,
-          px: `${CommonConstants.P_M_15}px`,
-          py: `${CommonConstants.P_M_10}px`,
-          boxSizing: 'border-box',
-        }}
-      >
+    <div className={classes.scroller}>
+      <div className={classes.body}>
         <TintedImage
           src={connected ? images.alert : images.networkSignal}
           color={brandColor}
           height={CommonConstants.Size_80}
           label={connected ? 'Error' : 'No network'}
         />
-        <Typography sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_18, textAlign: 'center' }}>
+        <p className={classes.message}>
           {connected ? 'Please try again' : 'You are not connected to Active Network Connection.Please Try Again'}
-        </Typography>
-        <Button
-          variant="contained"
-          onClick={() => state.retry()}
-          sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, px: 5, py: 1, borderRadius: 6 }}
-        >
+        </p>
+        <button type="button" className={classes.retry} onClick={() => state.retry()}>
           Retry
-        </Button>
-      </Box>
-    </Box>
+        </button>
+      </div>
+    </div>
   );
 });
 
@@ -106,10 +118,10 @@ const ErrorTitleBar = observer(function ErrorTitleBar({ state }: { readonly stat
 
 function ErrorLayout({ state, showAppBar }: { readonly state: _NoInterNetOrErrorScreenState; readonly showAppBar: boolean }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div className={errorClasses().layout}>
       {showAppBar && <ErrorTitleBar state={state} />}
       <ErrorBody state={state} />
-    </Box>
+    </div>
   );
 }
 

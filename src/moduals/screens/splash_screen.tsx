@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { ApiImplementer } from '../../api/api_imlementer';
 import { childText, elementsNamed, firstElementNamed, ReplyReadError } from '../../api/reply_reader';
 import { images } from '../../assets/images';
@@ -17,6 +16,7 @@ import { keepSourceCities } from '../../utils/source_cities';
 import { readStoredCustomer, showCustomerInAppGlobals } from '../../utils/stored_customer';
 import { brandColor } from '../../utils/ui/colors';
 import { updateAppArguments, type UpdateAppType } from './update_app_arguments';
+import type { CSSProperties } from 'react';
 
 /** Where the version check sends the traveller. */
 export type VersionCheckOutcome = 'Dashboard' | UpdateAppType;
@@ -176,22 +176,21 @@ export class _ApplicationSplashScreenState {
   }
 }
 
+const splashStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  background: brandColor,
+  padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)',
+};
+
+const pictureStyle: CSSProperties = { display: 'block', width: '100%', height: '100%', objectFit: 'fill' };
+
 /** The splash picture, stretched over the whole screen inside the safe area. */
 function SplashView() {
   return (
-    <Box
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        bgcolor: brandColor,
-        pt: 'env(safe-area-inset-top)',
-        pr: 'env(safe-area-inset-right)',
-        pb: 'env(safe-area-inset-bottom)',
-        pl: 'env(safe-area-inset-left)',
-      }}
-    >
-      <Box component="img" src={images.splashLogo} alt="" sx={{ display: 'block', width: '100%', height: '100%', objectFit: 'fill' }} />
-    </Box>
+    <div style={splashStyle}>
+      <img src={images.splashLogo} alt="" style={pictureStyle} />
+    </div>
   );
 }
 

@@ -8,6 +8,7 @@ import { RouteNames } from '../../navigation/route_names';
 import { currentLeg, storeLegRoute } from '../../utils/journey';
 import { amountText, parseStrictReal } from '../../utils/numbers';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
+import { elevationShadows } from '../../utils/ui/elevation';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { staticStyles, type StaticRule } from '../../utils/ui/static_styles';
 
@@ -124,7 +125,7 @@ const cardClasses = staticStyles('service-card', () => {
       overflow: 'hidden',
       background: '#FFFFFF',
       color: 'rgba(0, 0, 0, 0.87)',
-      boxShadow: '0 3px 1px -2px rgba(0, 0, 0, 0.2), 0 2px 2px 0 rgba(0, 0, 0, 0.14), 0 1px 5px 0 rgba(0, 0, 0, 0.12)',
+      boxShadow: elevationShadows[2],
     },
     button: {
       display: 'block',

@@ -1,9 +1,9 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import ButtonBase from '@mui/material/ButtonBase';
 import { CommonConstants } from '../../constants/common_constants';
 import type { RecentSeaechModel } from '../../model/recent_seaech_model';
+import { elevationShadows } from '../../utils/ui/elevation';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { plainButton } from '../../utils/ui/plain_button';
+import { staticStyles } from '../../utils/ui/static_styles';
 
 interface RecentSearchWidgetProps {
   readonly fromCity: string;
@@ -12,31 +12,35 @@ interface RecentSearchWidgetProps {
   readonly onTap: () => void;
 }
 
+const cardClasses = staticStyles('recent-search', () => ({
+  card: { flex: 'none', borderRadius: 8, overflow: 'hidden', background: '#FFFFFF', color: '#000000', boxShadow: elevationShadows[3] },
+  button: { ...plainButton, display: 'block', width: '100%', textAlign: 'left', padding: '12px 16px' },
+  grid: { display: 'grid', gridTemplateColumns: 'auto auto', columnGap: 12, rowGap: 4, alignItems: 'baseline' },
+  label: { ...openSansBold, whiteSpace: 'nowrap' },
+  value: { ...openSansRegular, whiteSpace: 'nowrap' },
+  city: { fontSize: CommonConstants.FONT_SIZE_16 },
+  cityLabel: { fontSize: CommonConstants.FONT_SIZE_15 },
+  date: { fontSize: CommonConstants.FONT_SIZE_14 },
+}));
+
 /** The card of one recent search: its cities and the date it was searched for. */
 export function RecentSearchWidget({ fromCity, toCity, date, onTap }: RecentSearchWidgetProps) {
-  const label = (text: string, fontSize: number) => (
-    <Box component="span" sx={{ ...openSansBold, fontSize, whiteSpace: 'nowrap' }}>
-      {text}
-    </Box>
-  );
-  const value = (text: string, fontSize: number) => (
-    <Box component="span" sx={{ ...openSansRegular, fontSize, whiteSpace: 'nowrap' }}>
-      {text}
-    </Box>
-  );
+  const classes = cardClasses();
+  const label = (text: string, size: string) => <span className={`${classes.label} ${size}`}>{text}</span>;
+  const value = (text: string, size: string) => <span className={`${classes.value} ${size}`}>{text}</span>;
   return (
-    <Card elevation={3} sx={{ flex: 'none', borderRadius: 2 }}>
-      <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', textAlign: 'left', px: 2, py: 1.5 }}>
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'auto auto', columnGap: 1.5, rowGap: 0.5, alignItems: 'baseline' }}>
-          {label('From :', CommonConstants.FONT_SIZE_15)}
-          {value(fromCity, CommonConstants.FONT_SIZE_16)}
-          {label('To :', CommonConstants.FONT_SIZE_15)}
-          {value(toCity, CommonConstants.FONT_SIZE_16)}
-          {label('Date :', CommonConstants.FONT_SIZE_14)}
-          {value(date, CommonConstants.FONT_SIZE_14)}
-        </Box>
-      </ButtonBase>
-    </Card>
+    <div className={classes.card}>
+      <button type="button" className={classes.button} onClick={onTap}>
+        <span className={classes.grid}>
+          {label('From :', classes.cityLabel)}
+          {value(fromCity, classes.city)}
+          {label('To :', classes.cityLabel)}
+          {value(toCity, classes.city)}
+          {label('Date :', classes.date)}
+          {value(date, classes.date)}
+        </span>
+      </button>
+    </div>
   );
 }
 

@@ -1,18 +1,16 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import ArrowBackIosNew from '@mui/icons-material/ArrowBackIosNew';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import { runningPlatform } from '../../platform/running_platform';
+import { brandColor } from '../../utils/ui/colors';
+import { elevationShadows } from '../../utils/ui/elevation';
 import { openSansBold } from '../../utils/ui/fonts';
+import { PathIcon } from '../../utils/ui/path_icons';
+import { plainButton } from '../../utils/ui/plain_button';
+import { staticStyles } from '../../utils/ui/static_styles';
 
 /** The platform's back icon: the chevron on iOS, the arrow elsewhere. */
 export function PlatformBackIcon() {
-  const Icon = runningPlatform() === 'ios' ? ArrowBackIosNew : ArrowBack;
-  return <Icon />;
+  return <PathIcon name={runningPlatform() === 'ios' ? 'arrowBackIos' : 'arrowBack'} />;
 }
 
 export interface ScreenAppBarProps {
@@ -25,45 +23,60 @@ export interface ScreenAppBarProps {
   readonly centerTitle?: boolean;
   /** Controls at the end of the bar. */
   readonly actions?: ReactNode;
-  readonly elevation?: number;
+  /** Flat (0) or raised over the screen (2, the default). */
+  readonly elevation?: 0 | 2;
 }
+
+// Every screen has this bar, the error screen among them, which must draw without the control library.
+const barClasses = staticStyles('app-bar', () => ({
+  bar: {
+    position: 'relative',
+    zIndex: 1100,
+    flex: 'none',
+    display: 'flex',
+    alignItems: 'center',
+    gap: 8,
+    width: '100%',
+    padding: '0 4px',
+    background: brandColor,
+    color: '#FFFFFF',
+  },
+  raised: { boxShadow: elevationShadows[2] },
+  centred: { justifyContent: 'center' },
+  back: { ...plainButton, display: 'flex', padding: 8, borderRadius: '50%', '&:active': { background: 'rgba(255, 255, 255, 0.16)' } },
+  atStart: { position: 'absolute', left: 4 },
+  title: {
+    ...openSansBold,
+    margin: 0,
+    flex: 1,
+    fontSize: CommonConstants.FONT_SIZE_18,
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+  },
+  titleAfterBack: { padding: 0 },
+  titleAlone: { padding: '0 16px' },
+  titleCentred: { flex: 'none', padding: '0 48px' },
+  actions: { display: 'flex', alignItems: 'center' },
+  atEnd: { position: 'absolute', right: 4 },
+}));
+
+const join = (...names: (string | false)[]) => names.filter(Boolean).join(' ');
 
 /** A screen's app bar: its title, an optional back arrow with the platform's icon, and optional end controls. */
 export function ScreenAppBar({ title, heightFraction = 1 / 14, onBack, centerTitle = false, actions, elevation = 2 }: ScreenAppBarProps) {
+  const classes = barClasses();
   const height = CommonConstants.SCREEN_HEIGHT * heightFraction;
+  const titlePadding = centerTitle ? classes.titleCentred : onBack ? classes.titleAfterBack : classes.titleAlone;
   return (
-    <AppBar position="static" elevation={elevation}>
-      <Toolbar
-        disableGutters
-        sx={{ position: 'relative', px: 0.5, gap: 1, justifyContent: centerTitle ? 'center' : 'flex-start' }}
-        style={{ height, minHeight: height }}
-      >
-        {onBack && (
-          <IconButton
-            aria-label="Back"
-            onClick={onBack}
-            sx={{ color: 'common.white', ...(centerTitle ? { position: 'absolute', left: 4 } : {}) }}
-          >
-            <PlatformBackIcon />
-          </IconButton>
-        )}
-        <Box
-          component="h1"
-          sx={{
-            ...openSansBold,
-            m: 0,
-            px: centerTitle ? 6 : onBack ? 0 : 2,
-            flex: centerTitle ? undefined : 1,
-            fontSize: CommonConstants.FONT_SIZE_18,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {title}
-        </Box>
-        {actions && <Box sx={{ display: 'flex', alignItems: 'center', ...(centerTitle ? { position: 'absolute', right: 4 } : {}) }}>{actions}</Box>}
-      </Toolbar>
-    </AppBar>
+    <header className={join(classes.bar, elevation === 2 && classes.raised, centerTitle && classes.centred)} style={{ height }}>
+      {onBack && (
+        <button type="button" aria-label="Back" className={join(classes.back, centerTitle && classes.atStart)} onClick={onBack}>
+          <PlatformBackIcon />
+        </button>
+      )}
+      <h1 className={join(classes.title, titlePadding)}>{title}</h1>
+      {actions && <div className={join(classes.actions, centerTitle && classes.atEnd)}>{actions}</div>}
+    </header>
   );
 }

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../constants/common_constants';
 import { brandColor } from '../../utils/ui/colors';
 import { openSansRegular } from '../../utils/ui/fonts';
+import { staticStyles } from '../../utils/ui/static_styles';
 import type { TextController } from '../../utils/ui/text_controller';
 import { TintedImage } from './tinted_image';
 
@@ -12,6 +12,29 @@ interface TextInputFieldWidgetProps {
   readonly prefixImage: string;
   readonly prefixColor?: string;
 }
+
+const fieldClasses = staticStyles('text-field-look', () => ({
+  frame: {
+    display: 'flex',
+    alignItems: 'center',
+    border: `1px solid ${brandColor}`,
+    borderRadius: 8,
+    padding: '8px 12px',
+    pointerEvents: 'none',
+    userSelect: 'none',
+  },
+  row: { display: 'flex', alignItems: 'center', gap: 12, height: CommonConstants.Size_40, width: '100%' },
+  text: {
+    ...openSansRegular,
+    fontSize: CommonConstants.FONT_SIZE_18,
+    color: '#000000',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+  },
+  // The hint's grey keeps the contrast that text needs to be read.
+  hint: { color: '#757575' },
+}));
 
 /**
  * Looks like a text field and shows the controller's text (or the hint while
@@ -24,37 +47,14 @@ export const TextInputFieldWidget = observer(function TextInputFieldWidget({
   prefixImage,
   prefixColor = brandColor,
 }: TextInputFieldWidgetProps) {
+  const classes = fieldClasses();
   const empty = controller.text === '';
   return (
-    <Box
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        border: `1px solid ${brandColor}`,
-        borderRadius: 2,
-        px: 1.5,
-        py: 1,
-        pointerEvents: 'none',
-        userSelect: 'none',
-      }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, height: CommonConstants.Size_40, width: '100%' }}>
+    <div className={classes.frame}>
+      <div className={classes.row}>
         <TintedImage src={prefixImage} color={prefixColor} height={CommonConstants.Size_25} />
-        <Box
-          component="span"
-          sx={{
-            ...openSansRegular,
-            fontSize: CommonConstants.FONT_SIZE_18,
-            // The hint's grey keeps the contrast that text needs to be read.
-            color: empty ? 'grey.600' : 'common.black',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {empty ? hintText : controller.text}
-        </Box>
-      </Box>
-    </Box>
+        <span className={empty ? `${classes.text} ${classes.hint}` : classes.text}>{empty ? hintText : controller.text}</span>
+      </div>
+    </div>
   );
 });

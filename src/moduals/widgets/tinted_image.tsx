@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-
 interface TintedImageProps {
   readonly src: string;
   readonly color: string;
@@ -10,25 +8,13 @@ interface TintedImageProps {
 
 /** A one-colour picture drawn in the given colour (the picture's shape is used as a mask). */
 export function TintedImage({ src, color, width, height, label }: TintedImageProps) {
+  const mask = `url("${src}") center / contain no-repeat`;
   return (
-    <Box
+    <div
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
-      sx={{
-        flex: 'none',
-        width: width ?? height,
-        height,
-        bgcolor: color,
-        maskImage: `url("${src}")`,
-        maskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskImage: `url("${src}")`,
-        WebkitMaskSize: 'contain',
-        WebkitMaskRepeat: 'no-repeat',
-        WebkitMaskPosition: 'center',
-      }}
+      style={{ flex: 'none', width: width ?? height, height, background: color, mask, WebkitMask: mask }}
     />
   );
 }

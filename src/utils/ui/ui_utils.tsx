@@ -1,10 +1,16 @@
-import ErrorOutlineOutlined from '@mui/icons-material/ErrorOutlineOutlined';
-import Box from '@mui/material/Box';
 import { CommonConstants } from '../../constants/common_constants';
 import type { SnackBar } from '../../navigation/snack_bar_host';
 import { openSansRegular } from './fonts';
+import { PathIcon } from './path_icons';
+import { staticStyles } from './static_styles';
 
 const errorRed = '#D32F2F';
+
+const errorClasses = staticStyles('error-snack', () => ({
+  row: { display: 'flex', alignItems: 'center', gap: 12 },
+  badge: { display: 'flex', padding: 4, borderRadius: 4, background: 'rgba(0, 0, 0, 0.18)', color: '#FFFFFF' },
+  text: { ...openSansRegular, color: '#FFFFFF', fontSize: CommonConstants.FONT_SIZE_16 },
+}));
 
 export class UiUtils {
   /**
@@ -13,26 +19,18 @@ export class UiUtils {
    */
   static errorSnackBar(message: string): SnackBar {
     console.error(['[', 'Error', '] ', message].join(''));
+    const classes = errorClasses();
     return {
       durationMs: 1500,
       slideMs: 1000,
       background: errorRed,
       content: (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <Box
-            sx={{
-              display: 'flex',
-              p: 0.5,
-              borderRadius: 1,
-              bgcolor: 'rgba(0, 0, 0, 0.18)',
-            }}
-          >
-            <ErrorOutlineOutlined sx={{ color: 'common.white', fontSize: CommonConstants.CONTAINER_HEIGHT_25 }} />
-          </Box>
-          <Box component="span" sx={{ ...openSansRegular, color: 'common.white', fontSize: CommonConstants.FONT_SIZE_16 }}>
-            {message}
-          </Box>
-        </Box>
+        <div className={classes.row}>
+          <span className={classes.badge}>
+            <PathIcon name="errorOutline" size={CommonConstants.CONTAINER_HEIGHT_25} />
+          </span>
+          <span className={classes.text}>{message}</span>
+        </div>
       ),
     };
   }

@@ -1,0 +1,26 @@
+import { loadAppTheme, type ThemeScope } from './app_theme_loader';
+import { SplashBackground } from './moduals/widgets/splash_background';
+import { lazyScreen } from './navigation/lazy_screen';
+import type { RouteBuilder } from './navigation/screen';
+
+/** The screen drawn inside the app's theme. */
+function themed(builder: RouteBuilder, Scope: ThemeScope): RouteBuilder {
+  return (route) => {
+    const screen = builder(route);
+    const Inner = screen.View;
+    const View = () => (
+      <Scope>
+        <Inner />
+      </Scope>
+    );
+    return { View, start: () => screen.start?.(), dispose: () => screen.dispose?.() };
+  };
+}
+
+/** A screen whose code, and the theme it draws with, come the first time it opens; until then the splash's background shows. */
+export function onDemandScreen(load: () => Promise<RouteBuilder>): RouteBuilder {
+  return lazyScreen(async () => {
+    const [builder, Scope] = await Promise.all([load(), loadAppTheme()]);
+    return themed(builder, Scope);
+  }, SplashBackground);
+}

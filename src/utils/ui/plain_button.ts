@@ -1,0 +1,22 @@
+import { brandColor } from './colors';
+import type { StaticRule } from './static_styles';
+
+/**
+ * A button drawn by its own class rules instead of the control library's:
+ * none of the browser's looks, a light shade while pressed, and a ring for
+ * keyboard focus.
+ */
+export const plainButton: StaticRule = {
+  margin: 0,
+  padding: 0,
+  border: 0,
+  background: 'none',
+  color: 'inherit',
+  font: 'inherit',
+  textAlign: 'inherit',
+  cursor: 'pointer',
+  WebkitTapHighlightColor: 'transparent',
+  userSelect: 'none',
+  '&:active': { filter: 'brightness(0.92)' },
+  '&:focus-visible': { outline: `2px solid ${brandColor}`, outlineOffset: 2 },
+};
