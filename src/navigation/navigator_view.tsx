@@ -55,6 +55,8 @@ export type OverlayScope = ComponentType<{ readonly children: ReactNode }>;
 /** Draws the content as it is. */
 export const bareScope: OverlayScope = ({ children }) => children;
 
+const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+
 interface NavigatorViewProps {
   readonly navigator: Navigator;
   readonly platform: RunningPlatform;
@@ -70,8 +72,6 @@ interface NavigatorViewProps {
  * A route that has left stays drawn, inert, while it animates out. A screen
  * that fails to draw shows the error view in its own layer; the others go on.
  */
-const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
-
 export const NavigatorView = observer(function NavigatorView({ navigator, platform, renderError, DialogScope = bareScope }: NavigatorViewProps) {
   const [routeLayers] = useState(() => new RouteLayers(navigator));
   useEffect(() => routeLayers.start(), [routeLayers]);
