@@ -70,7 +70,7 @@ const dashboardClasses = staticStyles('dashboard', () => {
       WebkitMaskImage: notch,
     },
     gap: { width: CommonConstants.CONTAINER_HEIGHT_20 },
-    tab: { ...plainButton, display: 'flex', padding: 8, borderRadius: '50%', '&:active': { background: 'rgba(255, 255, 255, 0.12)' } },
+    tab: { ...plainButton, display: 'flex', padding: 8, borderRadius: '50%', '&:active:not(:disabled)': { background: 'rgba(255, 255, 255, 0.12)' } },
     home: {
       ...plainButton,
       position: 'absolute',

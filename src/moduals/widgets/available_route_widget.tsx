@@ -10,6 +10,7 @@ import { amountText, parseStrictReal } from '../../utils/numbers';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { elevationShadows } from '../../utils/ui/elevation';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { plainButton } from '../../utils/ui/plain_button';
 import { staticStyles, type StaticRule } from '../../utils/ui/static_styles';
 
 type ServiceField = (typeof AllRouteBusLists.fields)[number];
@@ -128,20 +129,13 @@ const cardClasses = staticStyles('service-card', () => {
       boxShadow: elevationShadows[2],
     },
     button: {
+      ...plainButton,
       display: 'block',
       width: '100%',
-      margin: 0,
-      padding: 0,
-      border: 0,
-      background: 'none',
-      color: 'inherit',
-      font: 'inherit',
       textAlign: 'left',
-      cursor: 'pointer',
-      WebkitTapHighlightColor: 'transparent',
       '&:active:not(:disabled)': { background: 'rgba(0, 0, 0, 0.04)' },
+      // Inside the card's edge, which clips what is outside it.
       '&:focus-visible': { outline: `2px solid ${brandColor}`, outlineOffset: -2 },
-      '&:disabled': { cursor: 'default' },
     },
     body: { display: 'flex', flexDirection: 'column', gap: 8, padding: 12 },
     top: { display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },

@@ -4,7 +4,7 @@ import type { StaticRule } from './static_styles';
 /**
  * A button drawn by its own class rules instead of the control library's:
  * none of the browser's looks, a light shade while pressed, and a ring for
- * keyboard focus.
+ * keyboard focus. A disabled one takes no press.
  */
 export const plainButton: StaticRule = {
   margin: 0,
@@ -17,6 +17,7 @@ export const plainButton: StaticRule = {
   cursor: 'pointer',
   WebkitTapHighlightColor: 'transparent',
   userSelect: 'none',
-  '&:active': { filter: 'brightness(0.92)' },
+  '&:active:not(:disabled)': { filter: 'brightness(0.92)' },
   '&:focus-visible': { outline: `2px solid ${brandColor}`, outlineOffset: 2 },
+  '&:disabled': { cursor: 'default' },
 };
