@@ -10,7 +10,7 @@ import { recordingScreen, renderApp } from '../../test/render_app';
 import { AppGlobals, bookingValueFields } from '../../utils/app_globals';
 import { StoreKeys } from '../../constants/store_keys';
 import { recentSearchesJson } from '../../utils/recent_searches';
-import { HomePageScreen } from './home_page_screen';
+import { HomePageScreen, pickerPreloadDelayMs } from './home_page_screen';
 
 // Sunday 10 May 2026.
 const now = new Date(2026, 4, 10, 9, 30);
@@ -72,6 +72,23 @@ describe('set-up', () => {
     expect(screen.getByRole('button', { name: 'Onward journey date: 10 Sunday May 2026' })).toBeInTheDocument();
     roundTrip();
     expect(screen.getByRole('button', { name: 'Return journey date: 10 Sunday May 2026' })).toBeInTheDocument();
+  });
+
+  it("fetches the city picker's code a moment after it shows, and not once it has gone", () => {
+    vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const preload = vi.fn();
+    const picker = Object.assign(recordingScreen(RouteNames.fromCity), { preload });
+    openHome({ [RouteNames.fromCity]: picker });
+    vi.advanceTimersByTime(pickerPreloadDelayMs - 1);
+    expect(preload).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(preload).toHaveBeenCalledTimes(1);
+
+    cleanup();
+    const { navigator } = openHome({ [RouteNames.fromCity]: picker });
+    act(() => void navigator.pushNamedAndRemoveUntil(RouteNames.availableRoutes));
+    vi.advanceTimersByTime(pickerPreloadDelayMs);
+    expect(preload).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -47,6 +47,14 @@ export function readBannerUrls(json: string): string[] {
 }
 
 /**
+ * How long after the home tab shows it fetches the city picker's code, and
+ * with it the control library that every later screen draws with: the first
+ * frame is long drawn by then, and the first tap on a city field then finds
+ * the picker ready.
+ */
+export const pickerPreloadDelayMs = 1000;
+
+/**
  * The journey search form of the home tab: trip type, cities, dates and
  * "Search Buses", with the recent searches under it and, once per start-up,
  * the banner dialog. A new state is made each time the home tab is shown.
@@ -73,6 +81,7 @@ export class _HomePageScreenState {
   shownRecentSearches: RecentSeaechModel[] = [];
   bannerUrls: string[] = [];
   bannerFlagAtSetUp = '';
+  private preloadTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(readonly route: RouteHandle) {
     makeObservable<_HomePageScreenState, 'setOnwardTexts' | 'setReturnTexts'>(this, {
@@ -105,6 +114,11 @@ export class _HomePageScreenState {
     AppGlobals.onwardJourneyDate = '';
     AppGlobals.returnJourneyDate = '';
     this.dateformandtoBydefault();
+    this.preloadTimer = setTimeout(() => this.route.preload(RouteNames.fromCity), pickerPreloadDelayMs);
+  }
+
+  dispose(): void {
+    clearTimeout(this.preloadTimer);
   }
 
   /**
