@@ -23,7 +23,7 @@ import {
 } from '../../utils/journey_dates';
 import { newestFirst, readRecentSearches } from '../../utils/recent_searches';
 import { openErrorScreen } from '../../utils/request_errors';
-import { brandColor, secondaryColor } from '../../utils/ui/colors';
+import { brandColor, readableGrey, secondaryColor } from '../../utils/ui/colors';
 import { elevationShadows } from '../../utils/ui/elevation';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { PathIcon } from '../../utils/ui/path_icons';
@@ -294,13 +294,10 @@ export class _HomePageScreenState {
 
 type State = { readonly state: _HomePageScreenState };
 
-const dimmedGrey = '#757575';
-
 // The home tab is the first screen: its parts take their looks from class rules written once, not from the control library.
 const homeClasses = staticStyles('home', () => {
   const padding = CommonConstants.P_M_15;
   const circle = CommonConstants.Size_35;
-  const regular = { ...openSansRegular };
   return {
     page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
     header: {
@@ -316,13 +313,13 @@ const homeClasses = staticStyles('home', () => {
     tripType: { display: 'flex', border: `1px solid ${brandColor}`, borderRadius: 6, overflow: 'hidden' },
     tripHalf: {
       ...plainButton,
-      ...regular,
+      ...openSansRegular,
       flex: 1,
       fontSize: 20,
       padding: '8px 0',
       textAlign: 'center',
       background: '#FFFFFF',
-      color: dimmedGrey,
+      color: readableGrey,
       transition: 'background-color 150ms, color 150ms',
     },
     tripHalfChosen: { background: secondaryColor, color: '#FFFFFF' },
@@ -358,10 +355,10 @@ const homeClasses = staticStyles('home', () => {
       textAlign: 'left',
       color: '#000000',
     },
-    dateBoxDimmed: { color: dimmedGrey },
+    dateBoxDimmed: { color: readableGrey },
     day: { ...openSansBold, fontSize: CommonConstants.FONT_SIZE_26, lineHeight: 1.1 },
     dayParts: { display: 'flex', flexDirection: 'column' },
-    dayPart: { ...regular, fontSize: CommonConstants.FONT_SIZE_15, lineHeight: 1.25 },
+    dayPart: { ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_15, lineHeight: 1.25 },
     dateInput: {
       position: 'absolute',
       inset: 0,
@@ -386,7 +383,7 @@ const homeClasses = staticStyles('home', () => {
       color: '#FFFFFF',
       boxShadow: elevationShadows[2],
     },
-    searchText: { ...regular, fontSize: CommonConstants.FONT_SIZE_20 },
+    searchText: { ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_20 },
     searchArrow: {
       position: 'absolute',
       right: (CommonConstants.Size_50 - circle) / 2,

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { ApiImplementer } from '../../api/api_imlementer';
 import { childText, elementsNamed, firstElementNamed, ReplyReadError } from '../../api/reply_reader';
 import { images } from '../../assets/images';
@@ -16,7 +17,6 @@ import { keepSourceCities } from '../../utils/source_cities';
 import { readStoredCustomer, showCustomerInAppGlobals } from '../../utils/stored_customer';
 import { brandColor } from '../../utils/ui/colors';
 import { updateAppArguments, type UpdateAppType } from './update_app_arguments';
-import type { CSSProperties } from 'react';
 
 /** Where the version check sends the traveller. */
 export type VersionCheckOutcome = 'Dashboard' | UpdateAppType;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../constants/common_constants';
-import { brandColor } from '../../utils/ui/colors';
+import { brandColor, readableGrey } from '../../utils/ui/colors';
 import { openSansRegular } from '../../utils/ui/fonts';
 import { staticStyles } from '../../utils/ui/static_styles';
 import type { TextController } from '../../utils/ui/text_controller';
@@ -32,8 +32,7 @@ const fieldClasses = staticStyles('text-field-look', () => ({
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',
   },
-  // The hint's grey keeps the contrast that text needs to be read.
-  hint: { color: '#757575' },
+  hint: { color: readableGrey },
 }));
 
 /**
