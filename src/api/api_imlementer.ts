@@ -3,6 +3,7 @@ import { ApiUrls } from './api_url';
 import { insertOrderBlocks, passBookingBlocks, type InsertOrderValues, type PassBookingValues } from './order_blocks';
 import { block, emptyTag, soapActionOf, value, values, writeEnvelope, type SoapNode, type SoapOperation } from './soap_envelope';
 import { postSoap } from './soap_transport';
+import { readingTimeoutMs, noteOperation } from './write_requests';
 
 export type {
   CardValues,
@@ -89,15 +90,6 @@ function headerAndBlock(
   return { name, soapActionEndsInBlank, children: [paraComman(), block(blockName, values('ns', fields))] };
 }
 
-/**
- * The operations that block seats, place an order or cancel a ticket wait for
- * their reply however long it takes, so that a slow one is never sent twice;
- * every other operation only reads, and gives up after a minute.
- */
-const operationsWithoutTimeout: ReadonlySet<string> = new Set(['BlockSeatV2', 'Insert_Order', 'Insert_ConfirmPassBooking', 'ConfirmCancellation']);
-
-export const readingTimeoutMs = 60_000;
-
 /** The operations whose reply can be a long list, by the local name of its rows. */
 const listRowNames: ReadonlyMap<string, string> = new Map([['GetAvailableRoutes_STax', 'AllRouteBusLists']]);
 
@@ -107,7 +99,7 @@ function send(operation: SoapOperation, failureMessagePrefix?: string): Promise<
     soapAction: soapActionOf(operation),
     body: writeEnvelope(operation),
     failureMessagePrefix,
-    timeoutMs: operationsWithoutTimeout.has(operation.name) ? undefined : readingTimeoutMs,
+    timeoutMs: noteOperation(operation.name) ? undefined : readingTimeoutMs,
     listRowName: listRowNames.get(operation.name),
   });
 }

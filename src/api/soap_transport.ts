@@ -19,7 +19,7 @@ export interface SoapPost {
   readonly body: string;
   /** Put before the reply body in the message of a failure by HTTP status. */
   readonly failureMessagePrefix?: string;
-  /** How long to wait for the reply before failing as a lost connection; none for the requests that move money or seats. */
+  /** How long to wait for the reply before failing as a lost connection; none for the requests that change something. */
   readonly timeoutMs?: number;
   /** The local name of the rows of a reply that can be a long list: such a reply is parsed a slice of rows at a time. */
   readonly listRowName?: string;

@@ -9,6 +9,8 @@ export type BackGuard = () => boolean | Promise<boolean>;
 export interface DialogOptions {
   /** Whether the system back action closes the dialog (the progress dialog refuses it). */
   readonly closesOnBack: boolean;
+  /** What the system back action does instead, while the dialog is on top. */
+  readonly onBack?: () => void;
 }
 
 type RouteContent =
@@ -23,6 +25,8 @@ export class RouteEntry {
   readonly result: Promise<unknown>;
   content!: RouteContent;
   backGuard: BackGuard | undefined;
+  /** The screen that opened this dialog: the dialog leaves the stack with it. */
+  owner: RouteEntry | undefined;
   private settleResult!: (value: unknown) => void;
   private readonly removedHooks: (() => void)[] = [];
 
@@ -114,9 +118,9 @@ export class Navigator {
     if (index < 0) {
       this.insert(entry, this.entries.length);
     } else {
-      this.detach(replaced!);
+      const leaving = this.detach(replaced!);
       this.insert(entry, index);
-      replaced!.retire(undefined);
+      retireAll(leaving, undefined);
     }
     startScreen(entry);
     return entry.result as Promise<T | undefined>;
@@ -128,7 +132,7 @@ export class Navigator {
     const entry = this.createPage(name, args);
     for (const old of removed) this.detach(old);
     this.insert(entry, 0);
-    for (const old of removed) old.retire(undefined);
+    retireAll(removed, undefined);
     startScreen(entry);
     return entry.result as Promise<T | undefined>;
   }
@@ -147,14 +151,14 @@ export class Navigator {
   /** Takes one route off the stack, wherever it stands. */
   remove(entry: RouteEntry, result?: unknown): void {
     if (!this.contains(entry)) return;
-    this.detach(entry);
-    entry.retire(result);
+    retireAll(this.detach(entry), result);
   }
 
-  /** Shows a dialog as a route on top of the stack. */
-  openDialog(render: () => ReactNode, options: DialogOptions): RouteEntry {
+  /** Shows a dialog as a route on top of the stack; a dialog with an owner leaves the stack with it. */
+  openDialog(render: () => ReactNode, options: DialogOptions, owner?: RouteEntry): RouteEntry {
     const entry = new RouteEntry('dialog', undefined);
     entry.content = { kind: 'dialog', render, options };
+    entry.owner = owner;
     this.insert(entry, this.entries.length);
     return entry;
   }
@@ -168,14 +172,20 @@ export class Navigator {
     const top = this.top;
     if (!top) return;
     if (top.content.kind === 'dialog') {
-      if (top.content.options.closesOnBack) this.remove(top);
+      const { onBack, closesOnBack } = top.content.options;
+      if (onBack) onBack();
+      else if (closesOnBack) this.remove(top);
       return;
     }
     if (top.backGuard && !(await top.backGuard())) return;
     if (this.top !== top) return;
-    const pages = this.entries.filter((entry) => entry.kind === 'page');
-    if (pages.length > 1) this.remove(top);
+    if (this.pageCount > 1) this.remove(top);
     else this.requestExit();
+  }
+
+  /** How many screens stand on the stack, dialogs not counted. */
+  get pageCount(): number {
+    return this.entries.filter((entry) => entry.kind === 'page').length;
   }
 
   /** Fetches the code of a route's screen ahead, where it comes on demand. */
@@ -202,9 +212,14 @@ export class Navigator {
     this.entries.splice(index, 0, entry);
   }
 
-  private detach(entry: RouteEntry): void {
-    const index = this.entries.indexOf(entry);
-    if (index >= 0) this.entries.splice(index, 1);
+  /** Takes the route off the stack with the dialogs it opened; gives them, the route first. */
+  private detach(entry: RouteEntry): RouteEntry[] {
+    const leaving = [entry, ...this.entries.filter((other) => other.owner === entry)];
+    for (const route of leaving) {
+      const index = this.entries.indexOf(route);
+      if (index >= 0) this.entries.splice(index, 1);
+    }
+    return leaving;
   }
 }
 
@@ -243,8 +258,13 @@ export class RouteHandle {
     return this.isActive && this.navigator.top === this.entry;
   }
 
+  /**
+   * Opens a route over this one. Only a route that nothing covers moves on, so
+   * a second tap that lands before the first one's screen or dialog has drawn
+   * opens nothing more.
+   */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    if (!this.isActive) return pending();
+    if (!this.isTop) return pending();
     return this.navigator.pushNamed<T>(name, args);
   }
 
@@ -263,6 +283,11 @@ export class RouteHandle {
     if (this.isActive) this.navigator.remove(this.entry, result);
   }
 
+  /** Closes this route, with its dialogs, unless it is the last screen on the stack; its back guard is not asked. */
+  leave(): void {
+    if (this.isActive && this.navigator.pageCount > 1) this.navigator.remove(this.entry);
+  }
+
   /** Closes the given number of routes from the top of the stack. */
   popCount(count: number): void {
     if (this.isActive) this.navigator.popCount(count);
@@ -273,11 +298,14 @@ export class RouteHandle {
     if (this.isActive) void this.navigator.pushNamedAndRemoveUntil(name, args);
   }
 
-  /** Shows a dialog over the stack; nothing is shown once this route has left it. */
+  /**
+   * Shows a dialog over the stack; nothing is shown once this route has left it.
+   * The dialog belongs to this route: it closes when the route is replaced or removed.
+   */
   showDialog(render: (dialog: DialogHandle) => ReactNode, options: DialogOptions): DialogHandle {
     const handle = new DialogHandle(this.navigator);
     if (!this.isActive) return handle;
-    handle.attach(this.navigator.openDialog(() => render(handle), options));
+    handle.attach(this.navigator.openDialog(() => render(handle), options, this.entry));
     return handle;
   }
 
@@ -355,6 +383,11 @@ export class DialogHandle {
   close(result?: unknown): void {
     if (this.entry) this.navigator.remove(this.entry, result);
   }
+}
+
+/** Settles the routes that left: the first with the result, the dialogs it opened without one. */
+function retireAll(leaving: readonly RouteEntry[], result: unknown): void {
+  leaving.forEach((route, index) => route.retire(index === 0 ? result : undefined));
 }
 
 /** Runs a new screen's set-up once its route stands on the stack. */

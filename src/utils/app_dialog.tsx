@@ -6,9 +6,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { observer } from 'mobx-react-lite';
 import { useId, type ReactNode } from 'react';
 import { CommonConstants } from '../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../navigation/navigator';
+import type { SlowWrite } from './slow_write';
 import { ChasingDotsSpinner } from './ui/chasing_dots_spinner';
 import { openSansRegular } from './ui/fonts';
 
@@ -69,24 +71,46 @@ function MessageAlert({ message, onOkay }: { readonly message: string; readonly 
   );
 }
 
+/** The spinner, or for a slow write the question whether to wait on or leave. */
+const ProgressDialog = observer(function ProgressDialog({ slowWrite }: { readonly slowWrite: SlowWrite | undefined }) {
+  const messageId = useId();
+  if (slowWrite?.isSlow) {
+    return (
+      <ModalAlert labelledBy={messageId}>
+        <DialogContent>
+          <DialogContentText id={messageId} sx={{ color: 'text.primary' }}>
+            The service is slow to answer. You may wait, or leave and be told when it answers.
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => slowWrite.leave()}>Leave</Button>
+          <Button onClick={() => slowWrite.waitOn()}>Wait</Button>
+        </DialogActions>
+      </ModalAlert>
+    );
+  }
+  return (
+    <Dialog
+      open
+      disablePortal
+      slotProps={{ paper: { 'aria-label': 'Please wait', elevation: 0, sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0 } } }}
+    >
+      <WaitingBox text="Please wait...." />
+    </Dialog>
+  );
+});
+
 export class AppDialogs {
   /**
    * The modal progress dialog "Please wait....". It has no control of its own
    * and refuses the system back action: the request that opened it closes it.
+   * A write's dialog, once the service is slow, asks whether to wait on or leave.
    */
-  static showProgressDialog(route: RouteHandle): DialogHandle {
-    return route.showDialog(
-      () => (
-        <Dialog
-          open
-          disablePortal
-          slotProps={{ paper: { 'aria-label': 'Please wait', elevation: 0, sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0 } } }}
-        >
-          <WaitingBox text="Please wait...." />
-        </Dialog>
-      ),
-      { closesOnBack: false },
-    );
+  static showProgressDialog(route: RouteHandle, slowWrite?: SlowWrite): DialogHandle {
+    return route.showDialog(() => <ProgressDialog slowWrite={slowWrite} />, {
+      closesOnBack: false,
+      onBack: slowWrite && (() => slowWrite.back()),
+    });
   }
 
   /** The in-page waiting card, shown by a screen in place of content that is still loading. */

@@ -1,0 +1,116 @@
+/**
+ * The operations that change something on the service, each with what the
+ * traveller is told when its outcome comes after they left its screen: where
+ * to look for it. A write waits for its reply however long it takes, so that
+ * its outcome is never taken for a failure; every other operation only reads,
+ * and gives up after `readingTimeoutMs`.
+ */
+const writeOperations: ReadonlyMap<string, string> = new Map([
+  ['BlockSeatV2', 'The service has answered your seat hold. Choose your seats again to book them.'],
+  ['Insert_Order', 'The service has answered your order. See My Booking.'],
+  ['Insert_ConfirmPassBooking', 'The service has answered your pass booking. See My Booking.'],
+  ['ConfirmCancellation', 'The service has answered your cancellation. See My Booking.'],
+  ['Delete_Coutomer', 'The service has answered your account deletion. See the More tab.'],
+  ['ApplicationRegistration_V2', 'The service has answered your sign-up. Your code comes by SMS.'],
+  ['ApplicationVerifyVerificationCode', 'The service has answered your code. Log in to see whether your account is verified.'],
+  ['ForgetPassword', 'The service has answered your password request. Look for its message by e-mail or SMS.'],
+  ['Send_Feedback', 'The service has answered your feedback.'],
+  ['B2C_CheckValidConfirmPass', 'The service has answered your pass check. Its one-time code comes by SMS.'],
+  ['ApplyDiscountCoupon', 'The service has answered your coupon. Apply it again on your next booking.'],
+]);
+
+/** How long a read waits for its reply. */
+export const readingTimeoutMs = 60_000;
+
+/** How long a write waits before its progress dialog says that the service is slow and lets the traveller leave. */
+export const slowWriteAfterMs = 60_000;
+
+/** A request as it was started: its reply, and for a write what to tell a traveller who has left. */
+export interface StartedRequest {
+  readonly reply: Promise<Document>;
+  readonly write: { readonly noteAfterLeaving: string } | undefined;
+  /** It was not sent: the same operation from the same place is still under way. */
+  readonly refused: boolean;
+}
+
+export interface StartOptions {
+  /** The write that this request ends (a guest's login after the order): the request is held to that write's rules. */
+  readonly chainOf?: string;
+  /** The operations under way from the same place: one of them is not sent again until its reply is in. */
+  readonly underWay?: Set<string>;
+  /** Whether reads are held to that too, not only writes (a request that the traveller started under the progress dialog). */
+  readonly guardsReads?: boolean;
+}
+
+interface Starting {
+  readonly options: StartOptions;
+  readonly operations: string[];
+  /** The operations it put under way, released once its reply is in. */
+  readonly guarded: string[];
+  refused: boolean;
+}
+
+class UnderWayError extends Error {
+  constructor(operation: string) {
+    super(`${operation} is still under way.`);
+    this.name = 'UnderWayError';
+  }
+}
+
+let starting: Starting | undefined;
+
+function isWrite(operation: string | undefined): operation is string {
+  return operation !== undefined && writeOperations.has(operation);
+}
+
+/**
+ * Starts a request. The client notes each operation as it posts it
+ * (`noteOperation`), which happens at once when the sender is called: so this
+ * learns whether the request changes something, and can refuse to send an
+ * operation that is still under way from the same place.
+ */
+export function startRequest(send: () => Promise<Document>, options: StartOptions = {}): StartedRequest {
+  const outer = starting;
+  const current: Starting = { options, operations: [], guarded: [], refused: false };
+  starting = current;
+  let reply: Promise<Document>;
+  try {
+    reply = send();
+  } catch (error) {
+    reply = Promise.reject(error);
+  } finally {
+    starting = outer;
+  }
+  if (current.refused) {
+    reply.catch(() => undefined);
+    return { reply, write: undefined, refused: true };
+  }
+  const { underWay } = options;
+  if (underWay && current.guarded.length > 0) {
+    const release = () => current.guarded.forEach((operation) => underWay.delete(operation));
+    reply.then(release, release);
+  }
+  const write = [options.chainOf, ...current.operations].find(isWrite);
+  return { reply, write: write === undefined ? undefined : { noteAfterLeaving: writeOperations.get(write)! }, refused: false };
+}
+
+/**
+ * Called by the client as it posts an operation: whether it waits for its
+ * reply without a time-out. Throws, so that nothing is posted, when the same
+ * operation is still under way from the same place.
+ */
+export function noteOperation(operation: string): boolean {
+  const write = isWrite(operation) || isWrite(starting?.options.chainOf);
+  if (!starting) return write;
+  starting.operations.push(operation);
+  const { underWay, guardsReads } = starting.options;
+  if (underWay && (write || guardsReads)) {
+    if (underWay.has(operation)) {
+      starting.refused = true;
+      throw new UnderWayError(operation);
+    }
+    underWay.add(operation);
+    starting.guarded.push(operation);
+  }
+  return write;
+}
