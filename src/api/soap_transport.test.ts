@@ -79,10 +79,11 @@ describe('reply of the service', () => {
     await expect(client.ApiImplementer.getSourceB2Cv2ApiImplementer()).rejects.toThrow(/The reply to GetSources_B2CV2 (carries a document type declaration|is not well-formed XML)/);
   });
 
-  it('gives up on a reading request after a minute, abandoning it, and waits as long as it takes for one that cancels a ticket', async () => {
+  it('gives up on a reading request after a minute, abandoning it, and waits as long as it takes for every one that changes something', async () => {
     vi.useFakeTimers();
     try {
       const client = await freshClient();
+      const { startRequest } = await import('./write_requests');
       const signals = new Map<string, AbortSignal | null | undefined>();
       vi.mocked(fetch).mockImplementation((_address, init) => {
         const action = (init?.headers as [string, string][]).find(([name]) => name === 'soapaction')?.[1] ?? '';
@@ -91,8 +92,20 @@ describe('reply of the service', () => {
       });
       const settled: string[] = [];
       const note = (name: string) => (error: Error) => void settled.push(`${name}: ${error.message}`);
-      client.ApiImplementer.getSourceB2Cv2ApiImplementer().catch(note('sources'));
-      client.ApiImplementer.ConfirmCancellationApiImplementer('1', '', 'ORD1', 'PNR1', '', '100').catch(note('cancellation'));
+      const api = client.ApiImplementer;
+      api.getSourceB2Cv2ApiImplementer().catch(note('sources'));
+      const writes = [
+        api.ConfirmCancellationApiImplementer('1', '', 'ORD1', 'PNR1', '', '100'),
+        api.getDeleteCoutomerApiImplementer('asha@example.in', '21', '9876500001'),
+        api.geApplicationtRegistrationApiImplementer('asha@example.in', 'F', '9876500001', 'Asha', 'secret'),
+        api.getApplicationVerifyVerificationCode('asha@example.in', '9876500001', '4321'),
+        api.getForgetPasswordApiImplementer('asha@example.in', '9876500001'),
+        api.getSendFeedback('asha@example.in', '9876500001', 'Asha', 'Fine', 'Buses', '1'),
+        api.B2C_CheckValidConfirmPassApiImplementer('450.0', 'PASS1001', 'Asha', 'asha@example.in', '9876500001', 'REF1', '12', '472.5', '1'),
+      ];
+      writes.forEach((write, index) => write.catch(note(`write ${index}`)));
+      // A guest's login after the order is a read of its own, held to the order's rules.
+      startRequest(() => api.MyBookingLoginApiImplementer('asha@example.in', 'pw'), { chainOf: 'Insert_Order' }).reply.catch(note('guest login'));
       await vi.advanceTimersByTimeAsync(59_999);
       expect(settled).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
@@ -100,7 +113,8 @@ describe('reply of the service', () => {
       expect(signals.get('GetSources_B2CV2')?.aborted).toBe(true);
       await vi.advanceTimersByTimeAsync(10 * 60_000);
       expect(settled).toHaveLength(1);
-      expect(signals.get('ConfirmCancellation')?.aborted).toBe(false);
+      const waiting = ['ConfirmCancellation', 'Delete_Coutomer', 'ApplicationRegistration_V2', 'ApplicationVerifyVerificationCode', 'ForgetPassword', 'Send_Feedback', 'B2C_CheckValidConfirmPass', 'MyBookingLogin'];
+      expect(waiting.filter((operation) => signals.get(operation)?.aborted !== false)).toEqual([]);
     } finally {
       vi.useRealTimers();
     }

@@ -113,6 +113,16 @@ describe('system back', () => {
     expect(stack()).toEqual(expected);
   });
 
+  it('runs the top dialog\'s own back action instead of closing it', async () => {
+    const { navigator, stack } = setUp();
+    void navigator.pushNamed('/');
+    const onBack = vi.fn();
+    navigator.openDialog(() => null, { closesOnBack: false, onBack });
+    await navigator.handleSystemBack();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(stack()).toEqual(['/', 'dialog']);
+  });
+
   it('asks the top screen guard and closes the screen only when it allows', async () => {
     const { navigator, stack, handle } = setUp();
     void navigator.pushNamed('/');
@@ -177,6 +187,49 @@ describe('RouteHandle', () => {
     const second = parent.createChild();
     void navigator.pushNamedAndRemoveUntil('/a');
     expect(second.isActive).toBe(false);
+  });
+
+  it.each([
+    ['replaced', (a: RouteHandle) => a.replaceWith('/c'), ['/', '/c']],
+    ['closed', (a: RouteHandle) => a.pop(), ['/']],
+    ['left', (a: RouteHandle) => a.leave(), ['/']],
+    ['cleared with the stack', (a: RouteHandle) => a.clearStackAndOpen('/c'), ['/c']],
+  ])('a route\'s dialogs leave the stack with it when it is %s, the others\' stay', async (_case, act, expected) => {
+    const { navigator, stack, handle } = setUp();
+    void navigator.pushNamed('/');
+    const homeDialog = handle('/').showDialog(() => null, dialogOptions);
+    void navigator.pushNamed('/a');
+    const question = handle('/a').showDialog(() => null, dialogOptions);
+    const progress = handle('/a').showDialog(() => null, { closesOnBack: false });
+    act(handle('/a'));
+    const remaining = expected.includes('/') ? ['/', 'dialog', ...expected.slice(1)] : expected;
+    expect(stack()).toEqual(remaining);
+    expect([question.isOpen, progress.isOpen]).toEqual([false, false]);
+    expect(homeDialog.isOpen).toBe(expected.includes('/'));
+    await expect(question.closed).resolves.toBeUndefined();
+  });
+
+  it('the last screen does not leave', () => {
+    const { navigator, stack, handle } = setUp();
+    void navigator.pushNamed('/');
+    handle('/').leave();
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('a route that something covers opens nothing, so taps that land together open one screen', () => {
+    const { navigator, stack, handle } = setUp();
+    void navigator.pushNamed('/');
+    const home = handle('/');
+    void home.pushNamed('/a');
+    void home.pushNamed('/a');
+    expect(stack()).toEqual(['/', '/a']);
+    const dialog = handle('/a').showDialog(() => null, dialogOptions);
+    void handle('/a').pushNamed('/b');
+    expect(stack()).toEqual(['/', '/a', 'dialog']);
+    dialog.close();
+    void home.createChild().pushNamed('/b');
+    void handle('/a').createChild().pushNamed('/b');
+    expect(stack()).toEqual(['/', '/a', '/b']);
   });
 
   it('a dialog closes through its own handle, once, wherever it stands', async () => {

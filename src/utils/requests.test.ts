@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { noteOperation, slowWriteAfterMs } from '../api/write_requests';
 import { Navigator, type RouteHandle } from '../navigation/navigator';
 import { RouteNames } from '../navigation/route_names';
 import { recordingScreen } from '../test/render_app';
@@ -74,6 +75,93 @@ describe('a request under the progress dialog', () => {
     await settle();
     expect(read).not.toHaveBeenCalled();
     expect(stack()).toEqual(['/']);
+  });
+});
+
+/** A sender as the client's operations are: the operation is noted as it goes out. */
+const sending = (operation: string, reply: Promise<Document>) => () => {
+  noteOperation(operation);
+  return reply;
+};
+
+const dialogNames = (navigator: Navigator) => navigator.entries.filter((entry) => entry.kind === 'dialog').length;
+
+describe('a request that changes something', () => {
+  it('after a minute lets the traveller leave; its late reply is read all the same and said over whatever screen is up', async () => {
+    vi.useFakeTimers();
+    try {
+      const { navigator, screen, stack } = screenOnStack();
+      const answer = deferred();
+      const read = vi.fn(textOf);
+      void requestWithProgress(screen, sending('Insert_Order', answer.promise), read);
+      await navigator.handleSystemBack();
+      expect(stack()).toEqual(['/', '/screen', 'dialog']);
+      await vi.advanceTimersByTimeAsync(slowWriteAfterMs);
+      await navigator.handleSystemBack();
+      expect(stack()).toEqual(['/']);
+      answer.resolve(reply('500201'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(read).toHaveBeenCalledOnce();
+      expect(navigator.snackBars.current).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a reply, said from what was read', (answer: ReturnType<typeof deferred>) => answer.resolve(reply('deleted')), ['deleted']],
+    ['a failure, only said', (answer: ReturnType<typeof deferred>) => answer.reject(new Error('offline')), []],
+  ])('that comes after its screen has left takes effect once: %s', async (_case, settleIt, readValues) => {
+    const { navigator, screen, stack } = screenOnStack();
+    const answer = deferred();
+    const read: string[] = [];
+    const said = vi.fn((value: string) => `Said: ${value}`);
+    const onError = vi.fn();
+    void requestQuietly(screen, sending('Delete_Coutomer', answer.promise), (document) => read.push(textOf(document)), onError, {
+      saidAfterLeaving: () => said(read.join()),
+    });
+    navigator.pop();
+    settleIt(answer);
+    await settle();
+    expect(read).toEqual(readValues);
+    expect(onError).not.toHaveBeenCalled();
+    expect(said).toHaveBeenCalledTimes(readValues.length);
+    expect(navigator.snackBars.current).toBeDefined();
+    expect(stack()).toEqual(['/']);
+  });
+
+  it('is sent once while it is under way from its screen, however the asks arrive, and again once its reply is in', async () => {
+    const { navigator, screen } = screenOnStack();
+    const answers = [deferred(), deferred(), deferred()];
+    const sent: number[] = [];
+    const ask = (index: number) =>
+      requestWithProgress(screen, () => {
+        noteOperation('Send_Feedback');
+        sent.push(index);
+        return answers[index]!.promise;
+      }, textOf);
+    const first = ask(0);
+    void ask(1);
+    void requestQuietly(screen, sending('Send_Feedback', answers[1]!.promise), textOf);
+    expect(dialogNames(navigator)).toBe(1);
+    answers[0]!.resolve(reply('stored'));
+    await expect(first).resolves.toBe('stored');
+    void ask(2);
+    expect(sent).toEqual([0, 2]);
+    expect(dialogNames(navigator)).toBe(1);
+  });
+
+  it('a read under the progress dialog is held to once at a time too; quiet reads are not', async () => {
+    const { screen } = screenOnStack();
+    const answer = deferred();
+    const quiet = [vi.fn(textOf), vi.fn(textOf)];
+    void requestWithProgress(screen, sending('MyBookingLogin', answer.promise), textOf);
+    const second = vi.fn(() => Promise.resolve(reply('')));
+    void requestWithProgress(screen, () => (noteOperation('MyBookingLogin'), second()), textOf);
+    expect(second).not.toHaveBeenCalled();
+    quiet.forEach((read) => void requestQuietly(screen, sending('GetCancellationPolicy', Promise.resolve(reply('policy'))), read));
+    await settle();
+    expect(quiet.map((read) => read.mock.calls.length)).toEqual([1, 1]);
   });
 });
 

@@ -30,7 +30,7 @@ import { AppGlobals } from '../../utils/app_globals';
 import { openStorePage, storePageAddress } from '../../utils/helpers/open_store_page';
 import { openErrorScreen } from '../../utils/request_errors';
 import { requestQuietly } from '../../utils/requests';
-import { forgetCustomer } from '../../utils/stored_customer';
+import { forgetCustomer, isLoggedIn } from '../../utils/stored_customer';
 import { brandColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import type { MenuList } from './dashboard_screen';
@@ -164,6 +164,7 @@ export class _MoreSectionScreenState {
         question.close();
         openErrorScreen(this.route)(error);
       },
+      { saidAfterLeaving: () => (isLoggedIn() ? undefined : 'Your account has been deleted.') },
     );
   }
 }

@@ -218,6 +218,8 @@ export class _ConfirmCancellationAppScreenState {
       this.route,
       () => ApiImplementer.ConfirmCancellationApiImplementer(OrderDetailsID, OrderDetailsID_Return, OrderNo, PNRNo, PNRNo_Return, RefundAmount),
       (reply) => this.readConfirmation(reply),
+      undefined,
+      { saidAfterLeaving: () => (this.isCancellationDone ? `${this.ticketStatusMsg} ${this.refundStatusMsg}`.trim() : undefined) },
     );
   }
 

@@ -795,6 +795,8 @@ export class _PaymentMainScreenV1State {
       this.route,
       () => ApiImplementer.MyBookingLoginApiImplementer(this.contact.email, order.Password),
       (reply) => readLoginReply(reply, order.Password),
+      undefined,
+      { chainOf: 'Insert_Order' },
     ).then((login) => {
       if (login === undefined) return;
       if (login.kind === 'accepted' && login.customer.id !== '0') this.setDataFromApi(login.customer);
