@@ -23,8 +23,20 @@ const modes: readonly Mode[] = ['fault', 'not-xml', 'no-dataset', 'empty', 'stat
 /** The modes whose outcome is mostly that nothing changes: where no dialog tells, the check waits a moment for the reply to be handled. */
 const quietModes: ReadonlySet<Mode> = new Set(['no-dataset', 'empty', 'status-0']);
 
-/** The operations that move money or seats: they wait for their reply however long it takes. */
-const moneyOperations = new Set(['BlockSeatV2', 'Insert_Order', 'Insert_ConfirmPassBooking', 'ConfirmCancellation']);
+/** The operations that change something: they wait for their reply however long it takes. */
+const writeOperations = new Set([
+  'BlockSeatV2',
+  'Insert_Order',
+  'Insert_ConfirmPassBooking',
+  'ConfirmCancellation',
+  'Delete_Coutomer',
+  'ApplicationRegistration_V2',
+  'ApplicationVerifyVerificationCode',
+  'ForgetPassword',
+  'Send_Feedback',
+  'B2C_CheckValidConfirmPass',
+  'ApplyDiscountCoupon',
+]);
 
 interface Outcome {
   /** What the traveller is left with, for the test's title. */
@@ -53,8 +65,10 @@ interface Sender {
   readonly offline?: 'at-request' | 'before-tap';
   /** Sent without the progress dialog or the waiting card, so nothing shows when its reply has been handled. */
   readonly quiet?: true;
-  /** In the hang case, what to wait for before the clock jumps past the time-out. */
+  /** In the hang case, what to do before the clock jumps past the time-out. */
   readonly beforeTimeout?: (page: Page) => Promise<void>;
+  /** Ends a chain that a write started (a guest's login after the order): it waits as the write does. */
+  readonly endsWrite?: true;
   readonly outcomes: Readonly<Record<Mode, Outcome>>;
 }
 
@@ -70,12 +84,13 @@ const errorTexts = (mode: Mode) =>
     ? { title: 'No Internet Conncection', message: 'You are not connected to Active Network Connection.Please Try Again' }
     : { title: 'Error', message: 'Please try again' };
 
-/** The error screen as a route of its own, in the place of the screen that sent the request. */
+/** The error screen as a route of its own, in the place of the screen that sent the request, whose dialogs went with it. */
 function errorScreen(leave?: Pick<Outcome, 'leave' | 'leaves'>): Outcome {
   return {
     says: 'the error screen in its place',
     check: async (page, mode) => {
       await topRoute(page, '/no_internet_or_error_screen');
+      await expect(page.getByRole('dialog')).toHaveCount(0);
       await expect(heading(page, errorTexts(mode).title)).toBeVisible();
       await expect(onTop(page).getByText(errorTexts(mode).message, { exact: true })).toBeVisible();
       await expect(onTop(page).getByRole('button', { name: 'Retry' })).toBeVisible();
@@ -102,11 +117,38 @@ function shows(says: string, check: (page: Page) => Promise<void>, leave?: Pick<
   return { says, check: (page) => check(page), ...leave };
 }
 
-/** A request that moves money or seats and gets no answer: the app keeps waiting under its progress dialog. */
-const keepsWaiting: Outcome = {
-  says: 'still waiting under the progress dialog, sent once',
-  check: (page) => expect(page.getByRole('dialog', { name: 'Please wait' })).toBeVisible(),
-};
+/**
+ * A write that gets no answer: after a minute its dialog says the service is slow, and the system back
+ * action leaves the screen (to `route`) with nothing reported failed. The request is still under way,
+ * so the next case starts the app afresh.
+ */
+function slowThenBack(route: string): Outcome {
+  return {
+    says: 'after a minute "slow", and back leaves the screen, nothing reported failed',
+    check: async (page) => {
+      const slow = page.getByRole('dialog', { name: /^The service is slow to answer/ });
+      await expect(slow.getByRole('button', { name: 'Wait' })).toBeVisible();
+      await expect(slow.getByRole('button', { name: 'Leave' })).toBeVisible();
+      await page.goBack();
+      await topRoute(page, route);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    },
+  };
+}
+
+/** A write that shows no dialog and gets no answer: nothing is reported, and nothing keeps the traveller (`dismiss` closes what the screen had open). */
+function waitsUnseen(route: string, dismiss?: (page: Page) => Promise<void>): Outcome {
+  return {
+    says: 'nothing reported failed, the screen free',
+    check: async (page) => {
+      await dismiss?.(page);
+      await topRoute(page, route);
+      await expect(page.getByRole('dialog', { name: 'Please wait' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    },
+  };
+}
 
 // The start-up: "Retry" on the error screen runs it again.
 
@@ -205,6 +247,11 @@ const feedbackStays = shows('the form as it was', async (page) => {
   await topRoute(page, '/feedback_frg');
   await expect(onTop(page).getByLabel('Write Your Comment')).toHaveValue('More night buses, please.');
 }, { leave: back, leaves: 'more' });
+/** Types into a city field of the Cancellation tab: the city is offered, or not. */
+async function expectSuggestion(page: Page, field: 'From' | 'To', typed: string, city: string, count: 0 | 1): Promise<void> {
+  await page.getByRole('combobox', { name: field }).fill(typed);
+  await expect(page.getByRole('option', { name: city, exact: true })).toHaveCount(count);
+}
 const toHome = { leave: (page: Page) => page.getByRole('button', { name: 'Home', exact: true }).click(), leaves: 'guest-home' } as const;
 const contactsShown = shows('the head office and the branch cities', (page) => expect(page.getByRole('region', { name: 'Head Office' })).toContainText('Ashram Road'), toHome);
 const contactsEmpty = shows('only the branch city drop-down', async (page) => {
@@ -421,7 +468,7 @@ const senders: readonly Sender[] = [
       'missing-element': summaryFailed,
       delay: priced,
       offline: summaryFailed,
-      hang: summaryFailed,
+      hang: slowThenBack('/passenger_info_final'),
     },
   },
   {
@@ -450,7 +497,7 @@ const senders: readonly Sender[] = [
         'missing-element': summaryFailed,
         delay: checked,
         offline: summaryFailed,
-        hang: summaryFailed,
+        hang: slowThenBack('/passenger_info_final'),
       };
     })(),
   },
@@ -479,7 +526,7 @@ const senders: readonly Sender[] = [
         'missing-element': summaryFailed,
         delay: paymentPage,
         offline: summaryFailed,
-        hang: keepsWaiting,
+        hang: slowThenBack('/passenger_info_final'),
       };
     })(),
   },
@@ -500,7 +547,7 @@ const senders: readonly Sender[] = [
         'missing-element': summaryFailed,
         delay: paymentPage,
         offline: summaryFailed,
-        hang: keepsWaiting,
+        hang: slowThenBack('/passenger_info_final'),
       };
     })(),
   },
@@ -508,6 +555,7 @@ const senders: readonly Sender[] = [
     operation: 'MyBookingLogin',
     from: 'the payment summary (a guest\'s login after the order)',
     quiet: true,
+    endsWrite: true,
     at: 'summary-terms',
     trigger: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
     missing: 'Status',
@@ -522,7 +570,7 @@ const senders: readonly Sender[] = [
         'missing-element': summaryFailed,
         delay: paymentPage,
         offline: summaryFailed,
-        hang: summaryFailed,
+        hang: waitsUnseen('/payment_main_screen_v1'),
       };
     })(),
   },
@@ -544,7 +592,7 @@ const senders: readonly Sender[] = [
         'missing-element': summaryFailed,
         delay: booked,
         offline: summaryFailed,
-        hang: keepsWaiting,
+        hang: slowThenBack('/passenger_info_final'),
       };
     })(),
   },
@@ -588,7 +636,7 @@ const senders: readonly Sender[] = [
         'missing-element': failed,
         delay: forgotAnswered,
         offline: failed,
-        hang: failed,
+        hang: slowThenBack('/login_screen'),
       };
     })(),
   },
@@ -610,7 +658,7 @@ const senders: readonly Sender[] = [
         'missing-element': failed,
         delay: verification,
         offline: failed,
-        hang: failed,
+        hang: slowThenBack('/login_screen'),
       };
     })(),
   },
@@ -638,7 +686,7 @@ const senders: readonly Sender[] = [
         'missing-element': failed,
         delay: verified,
         offline: failed,
-        hang: failed,
+        hang: slowThenBack('/registration_screen'),
       };
     })(),
   },
@@ -659,7 +707,7 @@ const senders: readonly Sender[] = [
         'missing-element': failed,
         delay: feedbackAnswered,
         offline: failed,
-        hang: failed,
+        hang: slowThenBack('/Dashboard-screen'),
       };
     })(),
   },
@@ -813,7 +861,7 @@ const senders: readonly Sender[] = [
         'missing-element': failed,
         delay: done,
         offline: failed,
-        hang: keepsWaiting,
+        hang: slowThenBack('/Dashboard-screen'),
       };
     })(),
   },
@@ -855,8 +903,141 @@ const senders: readonly Sender[] = [
       'missing-element': deletionFailed,
       delay: accountDeleted,
       offline: deletionFailed,
-      hang: deletionFailed,
+      // The question stays open as it does while any deletion is under way; back closes it.
+      hang: waitsUnseen('/Dashboard-screen', back),
     },
+  },
+  {
+    operation: 'GetSources_B2CV2',
+    from: 'the Cancellation tab',
+    at: 'guest-home',
+    trigger: (page) => tabs(page).getByRole('button', { name: 'Cancellation' }).click(),
+    missing: 'CM_CityID',
+    outcomes: (() => {
+      const listed = shows('the source cities', (page) => expectSuggestion(page, 'From', 'ahm', 'Ahmedabad', 1), toHome);
+      const none = shows('no source cities', (page) => expectSuggestion(page, 'From', 'ahm', 'Ahmedabad', 0), toHome);
+      return {
+        fault: dashboardReplaced,
+        'not-xml': dashboardReplaced,
+        'no-dataset': none,
+        empty: none,
+        'status-0': listed,
+        'missing-element': dashboardReplaced,
+        delay: listed,
+        offline: dashboardReplaced,
+        hang: dashboardReplaced,
+      };
+    })(),
+  },
+  {
+    operation: 'GetDestinationsBasedOnSource',
+    from: 'the Cancellation tab (the From city)',
+    at: 'cancellation-tab',
+    trigger: async (page) => {
+      await page.getByRole('combobox', { name: 'From' }).fill('ahm');
+      await page.getByRole('listbox', { name: 'From suggestions' }).getByRole('option', { name: 'Ahmedabad', exact: true }).click();
+    },
+    missing: 'CM_CityID',
+    outcomes: (() => {
+      const listed = shows('the destinations', (page) => expectSuggestion(page, 'To', 'SUR', 'Surat', 1), toHome);
+      const none = shows('no destinations', (page) => expectSuggestion(page, 'To', 'SUR', 'Surat', 0), toHome);
+      return {
+        fault: dashboardReplaced,
+        'not-xml': dashboardReplaced,
+        'no-dataset': none,
+        empty: none,
+        'status-0': listed,
+        'missing-element': dashboardReplaced,
+        delay: listed,
+        offline: dashboardReplaced,
+        hang: dashboardReplaced,
+      };
+    })(),
+  },
+  {
+    operation: 'GetCancellationPolicy',
+    quiet: true,
+    from: 'the confirm screen (the question asked meanwhile when it hangs)',
+    at: 'confirm-cancellation',
+    trigger: (page) => onTop(page).getByRole('button', { name: 'View Cancellation Policy' }).click(),
+    // The failure comes while the cancellation question is open: the question goes with the screen.
+    beforeTimeout: async (page) => {
+      await page.getByRole('checkbox', { name: 'Cancel Onword Trip ?' }).check();
+      await termsBox(page).check();
+      await page.getByRole('button', { name: 'Cancel Details' }).click();
+      await expect(page.getByText('Are you sure want to cancle this ticket ?')).toBeVisible();
+    },
+    missing: 'CancellationPolicy',
+    outcomes: (() => {
+      const failed = errorScreen({ leave: back, leaves: 'cancellation-filled' });
+      const shown = shows('the policy', (page) => expect(onTop(page).getByRole('region', { name: 'Cancellation policy' })).toContainText('More than 48 hours'), {
+        leave: back,
+        leaves: 'cancellation-filled',
+      });
+      const empty = shows('an empty policy', (page) => expect(onTop(page).getByRole('button', { name: 'Hide Cancellation Policy' })).toBeVisible(), {
+        leave: back,
+        leaves: 'cancellation-filled',
+      });
+      return {
+        fault: failed,
+        'not-xml': failed,
+        'no-dataset': empty,
+        empty: empty,
+        'status-0': empty,
+        'missing-element': failed,
+        delay: shown,
+        offline: failed,
+        hang: failed,
+      };
+    })(),
+  },
+  {
+    operation: 'ApplicationRegistration_V2',
+    from: 'the verification screen ("Resend Verification Code")',
+    at: 'verification-code',
+    trigger: (page) => page.getByRole('button', { name: 'Resend Verification Code' }).click(),
+    missing: 'Status',
+    outcomes: (() => {
+      const failed = errorScreen({ leave: back, leaves: 'registration-filled' });
+      const resent = shows('"sucessfully send otp"', (page) => expect(page.getByRole('dialog', { name: 'sucessfully send otp' })).toBeVisible(), {
+        leave: (page) => page.getByRole('button', { name: 'Okay' }).click(),
+        leaves: 'verification-code',
+      });
+      return {
+        fault: failed,
+        'not-xml': failed,
+        'no-dataset': verificationStays,
+        empty: verificationStays,
+        'status-0': verificationStays,
+        'missing-element': failed,
+        delay: resent,
+        offline: failed,
+        hang: slowThenBack('/registration_screen'),
+      };
+    })(),
+  },
+  {
+    operation: 'MyBookingLogin',
+    from: 'the verification screen ("Okay" of the verified message)',
+    at: 'verified-message',
+    trigger: (page) => page.getByRole('dialog').getByRole('button', { name: 'Okay' }).click(),
+    missing: 'Status',
+    outcomes: (() => {
+      const failed = errorScreen({ leave: back, leaves: 'registration-filled' });
+      const stays = shows('the verified message', (page) => expect(page.getByRole('dialog', { name: 'Your account is verified. Welcome aboard!' })).toBeVisible());
+      const loggedIn = shows('a fresh dashboard, logged in', (page) => expect(homeReady(page)).toBeVisible());
+      return {
+        fault: failed,
+        'not-xml': failed,
+        'no-dataset': stays,
+        empty: stays,
+        'status-0': stays,
+        'missing-element': failed,
+        delay: loggedIn,
+        offline: failed,
+        hang: failed,
+      };
+    })(),
   },
 ];
 
@@ -899,10 +1080,12 @@ async function runCase(app: SharedApp, sender: Sender, mode: Mode): Promise<void
     }
     if (mode === 'hang') {
       await sender.beforeTimeout?.(page);
-      await page.clock.fastForward(moneyOperations.has(sender.operation) ? '10:00' : '01:01');
+      // A write without a dialog still waits, unseen, long after the minute that ends a read.
+      const waitsUnseenLong = sender.quiet && (writeOperations.has(sender.operation) || sender.endsWrite);
+      await page.clock.fastForward(waitsUnseenLong ? '10:00' : '01:01');
     }
     // The reply has been handled once nothing waits for it any more (a request without a dialog: a moment later).
-    if (outcome !== keepsWaiting) await watch.expectNothingWaiting();
+    await watch.expectNothingWaiting();
     if (sender.quiet && quietModes.has(mode)) await page.waitForTimeout(120);
     await outcome.check(page, mode);
   } finally {
