@@ -151,6 +151,17 @@ describe('a request that changes something', () => {
     expect(dialogNames(navigator)).toBe(1);
   });
 
+  it('a screen that has left starts nothing, but the last step of a write\'s outcome', () => {
+    const { navigator, screen } = screenOnStack();
+    navigator.pop();
+    const sends = [vi.fn(() => Promise.resolve(reply(''))), vi.fn(() => Promise.resolve(reply(''))), vi.fn(() => Promise.resolve(reply('')))];
+    void requestWithProgress(screen, sends[0]!, textOf);
+    void requestQuietly(screen, sends[1]!, textOf);
+    void requestQuietly(screen, sends[2]!, textOf, undefined, { chainOf: 'Insert_Order' });
+    expect(sends.map((send) => send.mock.calls.length)).toEqual([0, 0, 1]);
+    expect(navigator.entries).toHaveLength(1);
+  });
+
   it('a read under the progress dialog is held to once at a time too; quiet reads are not', async () => {
     const { screen } = screenOnStack();
     const answer = deferred();

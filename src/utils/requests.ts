@@ -23,6 +23,15 @@ function underWayFrom(route: RouteHandle): Set<string> {
   return operations;
 }
 
+/**
+ * A screen that has left starts nothing (a late reply that would go on to the
+ * next step, say an order after the seats' hold, stops there), but for the
+ * last step of a write's outcome (a guest's login after the order).
+ */
+function startsFrom(route: RouteHandle, options: Pick<RequestOptions<never>, 'chainOf'> | undefined): boolean {
+  return route.isActive || options?.chainOf !== undefined;
+}
+
 /** How long a traveller who has left reads the note on a write's outcome. */
 const noteMs = 4000;
 
@@ -97,7 +106,8 @@ function settleRead<T>(
  * waits for its reply however long it takes; after a while its dialog lets
  * the traveller leave, and its reply takes effect all the same (`settleWrite`).
  * While an operation of this screen is under way, asking for it again sends
- * nothing, and the promise of that second ask never settles.
+ * nothing, and neither does a screen that has left; the promise of such an
+ * ask never settles.
  */
 export function requestWithProgress<T>(
   route: RouteHandle,
@@ -106,6 +116,7 @@ export function requestWithProgress<T>(
   onError?: (error: unknown) => void,
   options?: RequestOptions<T>,
 ): Promise<T | undefined> {
+  if (!startsFrom(route, options)) return pending();
   const started = startRequest(send, { chainOf: options?.chainOf, underWay: underWayFrom(route), guardsReads: true });
   if (started.refused) return pending();
   let slowWrite: SlowWrite | undefined;
@@ -143,6 +154,7 @@ export function requestQuietly<T>(
   onError: (error: unknown) => void = openErrorScreen(route),
   options?: RequestOptions<T>,
 ): Promise<T | undefined> {
+  if (!startsFrom(route, options)) return pending();
   const started = startRequest(send, { chainOf: options?.chainOf, underWay: underWayFrom(route) });
   if (started.refused) return pending();
   if (started.write) return settleWrite(route, { ...started, write: started.write }, read, onError, options, () => undefined);
