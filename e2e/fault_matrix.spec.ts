@@ -1112,6 +1112,99 @@ for (const sender of senders) {
   });
 }
 
+/**
+ * A write whose reply comes after the traveller has left its screen takes effect where they are by
+ * then, once, and a snack bar over that screen says so (or where to look). The reply is held a few
+ * seconds while the page's clock jumps past the minute after which the progress dialog offers to leave.
+ */
+interface LateWrite {
+  readonly operation: string;
+  readonly from: string;
+  readonly at: PlaceName;
+  readonly trigger: (page: Page) => Promise<void>;
+  /** How the traveller leaves before the reply: by default "Leave" of the slow question, back to `route`. */
+  readonly leave?: (page: Page) => Promise<void>;
+  readonly route: string;
+  readonly said: string | RegExp;
+  /** What the reply changed, checked where the traveller is. */
+  readonly effect?: (page: Page) => Promise<void>;
+}
+
+const leaveSlowWrite = async (page: Page): Promise<void> => {
+  await page.clock.fastForward('01:01');
+  await page.getByRole('dialog', { name: /^The service is slow to answer/ }).getByRole('button', { name: 'Leave' }).click();
+};
+
+const lateWrites: readonly LateWrite[] = [
+  {
+    operation: 'ConfirmCancellation',
+    from: 'the confirm screen ("Yes")',
+    at: 'cancellation-question',
+    trigger: (page) => page.getByRole('button', { name: 'Yes' }).click(),
+    route: '/Dashboard-screen',
+    said: /^PNR 7100101 cancelled\./,
+  },
+  {
+    operation: 'Delete_Coutomer',
+    from: 'the More tab, left for the Home tab',
+    at: 'deletion-question',
+    trigger: (page) => page.getByRole('button', { name: 'Yes' }).click(),
+    leave: async (page) => {
+      await page.goBack();
+      await page.getByRole('button', { name: 'Home', exact: true }).click();
+    },
+    route: '/Dashboard-screen',
+    said: 'Your account has been deleted.',
+    effect: async (page) => {
+      await tabs(page).getByRole('button', { name: 'More' }).click();
+      await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Delete Account' })).toHaveCount(0);
+    },
+  },
+  {
+    operation: 'Insert_Order',
+    from: 'the payment summary ("Confirm")',
+    at: 'summary-terms',
+    trigger: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
+    route: '/passenger_info_final',
+    said: 'The service has answered your order. See My Booking.',
+  },
+  {
+    operation: 'Send_Feedback',
+    from: 'the feedback screen',
+    at: 'feedback-filled',
+    trigger: (page) => onTop(page).getByRole('button', { name: 'Submit' }).click(),
+    route: '/Dashboard-screen',
+    said: 'The service has answered your feedback.',
+  },
+];
+
+test.describe('a write\'s late reply after leaving', () => {
+  for (const late of lateWrites) {
+    test(`${late.operation} from ${late.from} takes effect where the traveller is, once`, async ({ app }) => {
+      const { page, context, road, watch } = app;
+      const request = context.request;
+      await demo.reset(request);
+      await demo.withoutBanners(request);
+      await road.afterReset();
+      await road.bringTo(late.at);
+      road.at = undefined;
+      await watch.clear();
+      await demo.arm(request, { operation: late.operation, mode: 'delay', ms: 3000 });
+      const sentBefore = await sentCount(request, late.operation);
+      await late.trigger(page);
+      await (late.leave ?? leaveSlowWrite)(page);
+      await topRoute(page, late.route);
+      await expect(page.getByRole('status').filter({ hasText: late.said })).toBeVisible();
+      await topRoute(page, late.route);
+      await late.effect?.(page);
+      await watch.expectNothingWaiting();
+      await watch.expectNoErrors();
+      expect(await sentCount(request, late.operation), `${late.operation} requests`).toBe(sentBefore + 1);
+    });
+  }
+});
+
 test('the error screen and the error view inside a screen pass the accessibility checks', async ({ app }) => {
   const { page, context, road } = app;
   const request = context.request;
