@@ -1,14 +1,17 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { homeReady, onTop, type PlaceName } from './app_places';
+import { homeReady, onTop, paymentSummaryHeading, serviceCard, type PlaceName } from './app_places';
+import { passengerFormHeading, seatButton } from './booking_road';
 import { demo, type DemoArm } from './demo_controls';
 import { requestLog } from './request_log';
 import { test } from './shared_app';
 
 /**
  * A traveller who taps a button twice or three times in a row means it once:
- * every button that sends a money or account request sends exactly one, as the
- * demo service's request log counts them. The first request is kept waiting a
- * little, so the later taps land while it is under way.
+ * every button that sends a request or moves on sends exactly one and opens
+ * one screen, as the demo service's request log and the stack count them, also
+ * when a busy phone delivers three taps in one task (before the first has
+ * drawn anything). The first request is kept waiting a little, so the later
+ * taps land while it is under way.
  */
 
 interface Intent {
@@ -16,9 +19,12 @@ interface Intent {
   readonly on: string;
   readonly at: PlaceName;
   readonly tapped: (page: Page) => Locator;
+  /** Readies the control after the place is reached (a code typed in). */
+  readonly prepare?: (page: Page) => Promise<void>;
   /** The requests the intent sends, each exactly once. */
   readonly sends: readonly string[];
-  readonly slowed: DemoArm;
+  /** Slows the first request; a control that only moves on has none. */
+  readonly slowed?: DemoArm;
   /** What the one intent ends in. */
   readonly ends: (page: Page) => Promise<void>;
   /** A route the intent opens: it is open once. */
@@ -34,7 +40,89 @@ const okay = (page: Page) => page.getByRole('dialog').getByRole('button', { name
 // One page serves every case: a trace of each would record the whole file's page again and again.
 test.use({ trace: 'off' });
 
+const backTo = (leaves: PlaceName) => ({ leave: (page: Page) => page.goBack().then(() => undefined), leaves });
+
 const intents: readonly Intent[] = [
+  {
+    button: '"Search Buses"',
+    on: 'the home tab',
+    at: 'home-both',
+    tapped: (page) => homeReady(page),
+    sends: ['GetAvailableRoutes_STax'],
+    slowed: slow('GetAvailableRoutes_STax'),
+    ends: (page) => expect(serviceCard(page, '06:30 AM')).toBeVisible(),
+    opens: '/avilable_route_screen',
+    ...backTo('home-both'),
+  },
+  {
+    button: 'a service card',
+    on: 'the services list',
+    at: 'services',
+    tapped: (page) => serviceCard(page, '06:30 AM'),
+    sends: ['GetSeatArrangementDetails_STax', 'GetBoardingDropDetails'],
+    slowed: slow('GetSeatArrangementDetails_STax'),
+    ends: (page) => expect(seatButton(page, '12')).toBeVisible(),
+    opens: '/seat_management_screen',
+    ...backTo('services'),
+  },
+  {
+    button: '"DONE"',
+    on: 'the seat layout',
+    at: 'seat-chosen',
+    tapped: (page) => page.getByRole('button', { name: 'DONE' }),
+    sends: [],
+    ends: (page) => expect(page.getByRole('tab', { name: 'Boarding' })).toBeVisible(),
+    opens: '/boarding_dropping_point_screen',
+    ...backTo('seat-chosen'),
+  },
+  {
+    button: '"CONTINUE"',
+    on: 'the passenger form',
+    at: 'passengers',
+    tapped: (page) => page.getByRole('button', { name: 'CONTINUE' }),
+    sends: [],
+    ends: (page) => expect(paymentSummaryHeading(page)).toBeVisible(),
+    opens: '/payment_main_screen_v1',
+    leave: async (page) => {
+      await onTop(page).getByRole('button', { name: 'Back' }).first().click();
+      await expect(passengerFormHeading(page)).toBeVisible();
+    },
+    leaves: 'passengers',
+  },
+  {
+    button: '"Reedem"',
+    on: 'the payment summary',
+    at: 'summary-priced',
+    prepare: async (page) => {
+      await page.getByRole('button', { name: 'Do You Have Coupon ?' }).click();
+      await expect(dialogNamed(page, 'Please wait')).toHaveCount(0);
+      await page.getByRole('textbox', { name: 'Enter Coupon' }).fill('ORVANE10');
+    },
+    tapped: (page) => page.getByRole('button', { name: 'Reedem' }),
+    sends: ['ApplyDiscountCoupon'],
+    slowed: slow('ApplyDiscountCoupon'),
+    ends: (page) => expect(okay(page)).toBeVisible(),
+  },
+  {
+    button: '"Generet OTP"',
+    on: 'the payment summary',
+    at: 'summary-pass-number',
+    tapped: (page) => page.getByRole('button', { name: 'Generet OTP' }),
+    sends: ['B2C_CheckValidConfirmPass'],
+    slowed: slow('B2C_CheckValidConfirmPass'),
+    ends: (page) => expect(page.getByRole('textbox', { name: 'Enter OTP' })).toBeVisible(),
+  },
+  {
+    button: '"Resend Verification Code"',
+    on: 'the verification screen',
+    at: 'verification-code',
+    tapped: (page) => page.getByRole('button', { name: 'Resend Verification Code' }),
+    sends: ['ApplicationRegistration_V2'],
+    slowed: slow('ApplicationRegistration_V2'),
+    ends: (page) => expect(dialogNamed(page, 'sucessfully send otp')).toBeVisible(),
+    leave: (page) => okay(page).click(),
+    leaves: 'verification-code',
+  },
   {
     button: '"Confirm"',
     on: 'the payment summary',
@@ -158,6 +246,15 @@ const intents: readonly Intent[] = [
 const taps = [
   { name: 'a double tap', tap: (button: Locator) => button.dblclick() },
   { name: 'a triple tap', tap: (button: Locator) => button.click({ clickCount: 3 }) },
+  {
+    name: 'three clicks in one task',
+    tap: (button: Locator) =>
+      button.evaluate((element: HTMLElement) => {
+        element.click();
+        element.click();
+        element.click();
+      }),
+  },
 ] as const;
 
 for (const intent of intents) {
@@ -165,7 +262,7 @@ for (const intent of intents) {
     // Both taps of an intent run in order on one worker's page, the second starting where the first ended.
     test.describe.configure({ mode: 'default' });
     for (const { name, tap } of taps) {
-      test(`${name} sends ${intent.sends.join(', ')} once each`, async ({ app }) => {
+      test(`${name} ${intent.sends.length > 0 ? `sends ${intent.sends.join(', ')} once each` : 'moves on once'}`, async ({ app }) => {
         const { page, context, road, watch } = app;
         const request = context.request;
         await demo.reset(request);
@@ -173,8 +270,9 @@ for (const intent of intents) {
         await road.afterReset();
         await road.bringTo(intent.at);
         road.at = undefined;
+        await intent.prepare?.(page);
         await watch.clear();
-        await demo.arm(request, intent.slowed);
+        if (intent.slowed) await demo.arm(request, intent.slowed);
         const before = await requestLog(request);
         await tap(intent.tapped(page));
         await intent.ends(page);
