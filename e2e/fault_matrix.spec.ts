@@ -933,10 +933,12 @@ const senders: readonly Sender[] = [
     operation: 'GetDestinationsBasedOnSource',
     from: 'the Cancellation tab (the From city)',
     at: 'cancellation-tab',
-    trigger: async (page) => {
-      await page.getByRole('combobox', { name: 'From' }).fill('ahm');
-      await page.getByRole('listbox', { name: 'From suggestions' }).getByRole('option', { name: 'Ahmedabad', exact: true }).click();
-    },
+    // Typed again where the list was redrawn under the tap, as on the road; the tap that lands sends the request.
+    trigger: (page) =>
+      expect(async () => {
+        await page.getByRole('combobox', { name: 'From' }).fill('ahm');
+        await page.getByRole('listbox', { name: 'From suggestions' }).getByRole('option', { name: 'Ahmedabad', exact: true }).click({ timeout: 1_000 });
+      }).toPass({ timeout: 7_000 }),
     missing: 'CM_CityID',
     outcomes: (() => {
       const listed = shows('the destinations', (page) => expectSuggestion(page, 'To', 'SUR', 'Surat', 1), toHome);
