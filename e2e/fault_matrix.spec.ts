@@ -268,6 +268,22 @@ const dashboardReplaced = errorScreen({
   },
   leaves: 'guest-home',
 });
+/** A city list of the Cancellation tab: a failure replaces the dashboard, a reply without rows offers nothing. */
+function cityListOutcomes(list: string, field: 'From' | 'To', typed: string, city: string): Readonly<Record<Mode, Outcome>> {
+  const listed = shows(`the ${list}`, (page) => expectSuggestion(page, field, typed, city, 1), toHome);
+  const none = shows(`no ${list}`, (page) => expectSuggestion(page, field, typed, city, 0), toHome);
+  return {
+    fault: dashboardReplaced,
+    'not-xml': dashboardReplaced,
+    'no-dataset': none,
+    empty: none,
+    'status-0': listed,
+    'missing-element': dashboardReplaced,
+    delay: listed,
+    offline: dashboardReplaced,
+    hang: dashboardReplaced,
+  };
+}
 const inViewFailed = (route: string, title: string) => errorInView(route, title, { leave: back, leaves: 'more' });
 const noDataFound = (leave: Pick<Outcome, 'leave' | 'leaves'>) =>
   shows('"No Data Found!"', (page) => expect(onTop(page).getByText('No Data Found!')).toBeVisible(), leave);
@@ -913,21 +929,7 @@ const senders: readonly Sender[] = [
     at: 'guest-home',
     trigger: (page) => tabs(page).getByRole('button', { name: 'Cancellation' }).click(),
     missing: 'CM_CityID',
-    outcomes: (() => {
-      const listed = shows('the source cities', (page) => expectSuggestion(page, 'From', 'ahm', 'Ahmedabad', 1), toHome);
-      const none = shows('no source cities', (page) => expectSuggestion(page, 'From', 'ahm', 'Ahmedabad', 0), toHome);
-      return {
-        fault: dashboardReplaced,
-        'not-xml': dashboardReplaced,
-        'no-dataset': none,
-        empty: none,
-        'status-0': listed,
-        'missing-element': dashboardReplaced,
-        delay: listed,
-        offline: dashboardReplaced,
-        hang: dashboardReplaced,
-      };
-    })(),
+    outcomes: cityListOutcomes('source cities', 'From', 'ahm', 'Ahmedabad'),
   },
   {
     operation: 'GetDestinationsBasedOnSource',
@@ -940,21 +942,7 @@ const senders: readonly Sender[] = [
         await page.getByRole('listbox', { name: 'From suggestions' }).getByRole('option', { name: 'Ahmedabad', exact: true }).click({ timeout: 1_000 });
       }).toPass({ timeout: 7_000 }),
     missing: 'CM_CityID',
-    outcomes: (() => {
-      const listed = shows('the destinations', (page) => expectSuggestion(page, 'To', 'SUR', 'Surat', 1), toHome);
-      const none = shows('no destinations', (page) => expectSuggestion(page, 'To', 'SUR', 'Surat', 0), toHome);
-      return {
-        fault: dashboardReplaced,
-        'not-xml': dashboardReplaced,
-        'no-dataset': none,
-        empty: none,
-        'status-0': listed,
-        'missing-element': dashboardReplaced,
-        delay: listed,
-        offline: dashboardReplaced,
-        hang: dashboardReplaced,
-      };
-    })(),
+    outcomes: cityListOutcomes('destinations', 'To', 'SUR', 'Surat'),
   },
   {
     operation: 'GetCancellationPolicy',
