@@ -4,6 +4,7 @@ import { Navigator, type RouteHandle } from '../navigation/navigator';
 import { RouteNames } from '../navigation/route_names';
 import { recordingScreen } from '../test/render_app';
 import { LatestRequest, requestQuietly, requestWithProgress } from './requests';
+import { SlowWrite } from './slow_write';
 import { requestAndStore } from './start_up_requests';
 
 const reply = (text: string) => new DOMParser().parseFromString(`<r>${text}</r>`, 'text/xml');
@@ -103,6 +104,24 @@ describe('a request that changes something', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(read).toHaveBeenCalledOnce();
       expect(navigator.snackBars.current).toBeDefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('"Wait" puts the spinner back and asks again after as long once more; back does nothing until then', async () => {
+    vi.useFakeTimers();
+    try {
+      const onLeave = vi.fn();
+      const wait = new SlowWrite(onLeave);
+      await vi.advanceTimersByTimeAsync(slowWriteAfterMs);
+      expect(wait.isSlow).toBe(true);
+      wait.waitOn();
+      wait.back();
+      expect([wait.isSlow, onLeave.mock.calls.length]).toEqual([false, 0]);
+      await vi.advanceTimersByTimeAsync(slowWriteAfterMs);
+      wait.back();
+      expect(onLeave).toHaveBeenCalledOnce();
     } finally {
       vi.useRealTimers();
     }
