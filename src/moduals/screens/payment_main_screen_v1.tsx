@@ -28,6 +28,7 @@ import { AppGlobals } from '../../utils/app_globals';
 import { firstFailure, isValidEmail, isValidMobile } from '../../utils/form_checks';
 import { currentLeg, isRoundTrip, JourneyLegs, legDate, legSeatsJson, legService, type JourneyLeg } from '../../utils/journey';
 import { readLoginReply } from '../../utils/login_reply';
+import { exactSum } from '../../utils/numbers';
 import { requestQuietly, requestWithProgress } from '../../utils/requests';
 import { storeCustomer, type StoredCustomer } from '../../utils/stored_customer';
 import { hideKeyboard } from '../../utils/ui/keyboard';
@@ -316,7 +317,7 @@ export class _PaymentMainScreenV1State {
   }
 
   totalIsSurCharge(): number {
-    return this.isRoundTrip ? this.onewardSurcharges() + this.returnSurcharges() : this.onewardSurcharges();
+    return this.isRoundTrip ? exactSum([this.onewardSurcharges(), this.returnSurcharges()]) : this.onewardSurcharges();
   }
 
   onwardSeatDetailsString(): string {
