@@ -148,3 +148,13 @@ export function foldCouponRows(rows: readonly [CouponRow, ...CouponRow[]]): Coup
     returnRow: second ? rowValues(second) : undefined,
   };
 }
+
+/**
+ * The coupon code an order names after a fold: the code the rows were priced
+ * with when the service took it (its coupon id is not "0"), else none, so a
+ * refused code never goes with the order.
+ */
+export function acceptedCouponCode(fold: CouponFold, code: string): string {
+  const id = fold.couponId.trim();
+  return id === '' || id === '0' ? '' : code;
+}

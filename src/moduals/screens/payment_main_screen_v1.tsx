@@ -55,7 +55,7 @@ import {
   seatTypeTotals,
   type SeatTypeTotals,
 } from './payment_amounts';
-import { CouponRowValues, foldCouponRows, readCouponRows, readDefaultCouponCode, type CouponFold } from './payment_coupons';
+import { acceptedCouponCode, CouponRowValues, foldCouponRows, readCouponRows, readDefaultCouponCode, type CouponFold } from './payment_coupons';
 import {
   blockSeatValues,
   insertOrderValues,
@@ -151,7 +151,7 @@ export class _PaymentMainScreenV1State {
   isDiscountApplied = false;
   hasGst = false;
   defaultCouponCode = '';
-  /** The code that the last folded rows were priced with, named by the order. */
+  /** The code that the last folded rows were priced with, named by the order only when the service took it. */
   pricedCouponCode = '';
   couponId = '0';
   totalGst = 0;
@@ -486,10 +486,17 @@ export class _PaymentMainScreenV1State {
     ).then((fetched) => (fetched ? this.ApplyDiscountCouponApiCall() : false));
   }
 
+  /** The code typed into the open coupon card, trimmed; a field of blanks holds no code. */
+  get typedCouponCode(): string | undefined {
+    const code = this.couponController.text.trim();
+    return this.isCouponPanelOpen && code !== '' ? code : undefined;
+  }
+
   /** Prices the booking with the typed code (coupon card open) or the default code, and folds the rows. */
   ApplyDiscountCouponApiCall(): Promise<boolean> {
-    const typedCodeSent = this.couponController.text !== '' && this.isCouponPanelOpen;
-    const couponCode = typedCodeSent ? this.couponController.text.trim() : this.defaultCouponCode;
+    const typedCode = this.typedCouponCode;
+    const typedCodeSent = typedCode !== undefined;
+    const couponCode = typedCode ?? this.defaultCouponCode;
     return requestWithProgress(
       this.route,
       () => {
@@ -538,7 +545,7 @@ export class _PaymentMainScreenV1State {
     if (fold.returnRow) this.returnCouponRow = fold.returnRow;
     if (fold.discountApplied) this.isDiscountApplied = true;
     if (fold.gstSeen) this.hasGst = true;
-    this.pricedCouponCode = couponCode;
+    this.pricedCouponCode = acceptedCouponCode(fold, couponCode);
     this.couponTotalsReady = true;
     this.bodyBuild += 1;
   }
@@ -554,9 +561,9 @@ export class _PaymentMainScreenV1State {
     void this.priceBooking();
   }
 
-  /** "Reedem": prices the booking with the typed code; an empty field does nothing. */
+  /** "Reedem": prices the booking with the typed code; an empty field, or one of blanks, does nothing. */
   redeemCoupon(): void {
-    if (this.isConfirming || this.couponController.text === '') return;
+    if (this.isConfirming || this.typedCouponCode === undefined) return;
     void this.ApplyDiscountCouponApiCall();
   }
 
@@ -689,7 +696,7 @@ export class _PaymentMainScreenV1State {
           return;
         }
         // A typed code's message is showing over the new totals: the traveller confirms again after reading it.
-        if (this.isCouponPanelOpen && this.couponController.text !== '') return;
+        if (this.typedCouponCode !== undefined) return;
       }
       await this.holdSeats('onward', this.isRoundTrip ? '2' : '1');
     } finally {
@@ -747,7 +754,7 @@ export class _PaymentMainScreenV1State {
     ).then((hold) => {
       if (!hold) return;
       if (hold.kind === 'refused') {
-        AppDialogs.showErrorDialog(this.route, hold.message, () => this.route.popCount(4));
+        AppDialogs.showErrorDialog(this.route, hold.message, () => this.backToSeatLayout(blockStep === '2'));
         return;
       }
       if (blockStep === '2') return this.holdSeats('return', '3');
@@ -755,6 +762,22 @@ export class _PaymentMainScreenV1State {
         ? this.confirmPassBookingApiCall()
         : this.insertOrderApiCall();
     });
+  }
+
+  /**
+   * After a refused hold: back to the seat layout of the leg whose seats were
+   * refused, with its selection as it was, so other seats can be chosen. The
+   * onward layout of a round trip lies beneath the return leg's screens, and
+   * the booking turns back to the onward leg, as leaving the return leg's
+   * services does; the last leg's layout lies beneath the message, this
+   * summary, the passenger form and the points screen.
+   */
+  private backToSeatLayout(onwardOfRoundTrip: boolean): void {
+    const entries = this.route.navigator.entries;
+    const layouts = entries.filter((entry) => entry.name === RouteNames.seatManagement);
+    const layout = layouts[layouts.length - (onwardOfRoundTrip ? 2 : 1)];
+    if (onwardOfRoundTrip) AppGlobals.journeyLeg = JourneyLegs.onward;
+    this.route.popCount(layout ? entries.length - 1 - entries.indexOf(layout) : 4);
   }
 
   /** The plain order; a guest is logged in with the order's password before the payment page opens. */
