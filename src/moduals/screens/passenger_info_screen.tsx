@@ -296,14 +296,18 @@ function GenderCard({ label, image, chosen, onTap }: { readonly label: string; r
 interface PassengerCardProps extends State {
   readonly leg: FormLeg;
   readonly index: number;
+  readonly seat: VRNSeatDetails;
+  readonly name: TextController;
+  readonly age: TextController;
 }
 
-/** One seat's passenger: the name, then the seat number, the age and the gender side by side. */
-const PassengerCard = observer(function PassengerCard({ state, leg, index }: PassengerCardProps) {
-  const fields = state.fieldsOf(leg);
-  const name = fields.names[index]!;
-  const age = fields.ages[index]!;
-  const gender = fields.genders[index];
+/**
+ * One seat's passenger: the name, then the seat number, the age and the
+ * gender side by side. The card keeps its seat and fields from when it was
+ * drawn, so the closing form still draws them after it has let go of its lists.
+ */
+const PassengerCard = observer(function PassengerCard({ state, leg, index, seat, name, age }: PassengerCardProps) {
+  const gender = state.fieldsOf(leg).genders[index];
   const headingId = useId();
   const ageId = useId();
   const ageErrorId = useId();
@@ -349,7 +353,7 @@ const PassengerCard = observer(function PassengerCard({ state, leg, index }: Pas
             Seat No
           </Box>
           <Box component="span" sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_18, textAlign: 'center' }}>
-            {fields.seats[index]!.SeatNo}
+            {seat.SeatNo}
           </Box>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -387,7 +391,7 @@ const PassengerCard = observer(function PassengerCard({ state, leg, index }: Pas
 /** A leg's passengers: a band with the leg's title, then one card per seat in picking order. */
 function PassengerSection({ state, leg }: State & { readonly leg: FormLeg }) {
   const headingId = useId();
-  const seats = state.fieldsOf(leg).seats;
+  const { seats, names, ages } = state.fieldsOf(leg);
   return (
     <Box component="section" aria-labelledby={headingId}>
       <Box
@@ -408,7 +412,7 @@ function PassengerSection({ state, leg }: State & { readonly leg: FormLeg }) {
         {leg === 'onward' ? 'Passenger Infomation(Onward)' : 'Passenger Infomation(Return)'}
       </Box>
       {seats.map((seat, index) => (
-        <PassengerCard key={`${index}-${seat.SeatNo}`} state={state} leg={leg} index={index} />
+        <PassengerCard key={`${index}-${seat.SeatNo}`} state={state} leg={leg} index={index} seat={seat} name={names[index]!} age={ages[index]!} />
       ))}
     </Box>
   );
