@@ -36,6 +36,7 @@ import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { TextController } from '../../utils/ui/text_controller';
+import { minTouchSize, touchArea } from '../../utils/ui/touch_area';
 import { ExpandableCardContainerWidget } from '../widgets/expandable_card_container_widget';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import {
@@ -927,6 +928,7 @@ function LegCard({ title, route, boardingName, droppingName, passengers }: {
         expandedChild={<JourneyDetailsExpandedPaymentWidget route={route} boardingName={boardingName} droppingName={droppingName} passengers={passengers} />}
         contentWidth={width}
         bottomSpace={CommonConstants.Size_40}
+        boldTitle
       />
     </Box>
   );
@@ -948,7 +950,7 @@ const ContactField = observer(function ContactField({ controller, label, onChang
       value={controller.text}
       onChange={(event) => (onChange ? onChange(event.target.value) : controller.setText(event.target.value))}
       autoComplete={autoComplete}
-      slotProps={{ htmlInput: { inputMode, maxLength }, input: { sx: fontSx(CommonConstants.FONT_SIZE_16) } }}
+      slotProps={{ htmlInput: { inputMode, maxLength }, input: { sx: { ...fontSx(CommonConstants.FONT_SIZE_16), minHeight: minTouchSize } } }}
     />
   );
 });
@@ -992,7 +994,8 @@ function PanelCard({ heading, open, onToggle, rows }: {
         {heading}
         {open ? <ExpandLess /> : <ExpandMore />}
       </ButtonBase>
-      {open && <Box sx={{ px: 1.5, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>{rows}</Box>}
+      {/* The room above the rows keeps the fields' outlines off the header, which takes taps to its edge. */}
+      {open && <Box sx={{ px: 1.5, pt: 0.75, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>{rows}</Box>}
     </Card>
   );
 }
@@ -1022,7 +1025,7 @@ const PanelRow = observer(function PanelRow({ controller, hint, icon, button, on
         sx={{ flex: 2, minWidth: 0 }}
         slotProps={{
           htmlInput: { 'aria-label': hint, inputMode },
-          input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment>, sx: fontSx(CommonConstants.FONT_SIZE_14) },
+          input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment>, sx: { ...fontSx(CommonConstants.FONT_SIZE_14), minHeight: minTouchSize } },
         }}
       />
       <Button
@@ -1031,7 +1034,7 @@ const PanelRow = observer(function PanelRow({ controller, hint, icon, button, on
           stop(event);
           onButton();
         }}
-        sx={{ flex: 1, minWidth: 0, px: 1, textTransform: capitals ? 'uppercase' : 'none', ...fontSx(CommonConstants.FONT_SIZE_13, true) }}
+        sx={{ flex: 1, minWidth: 0, minHeight: minTouchSize, px: 1, textTransform: capitals ? 'uppercase' : 'none', ...fontSx(CommonConstants.FONT_SIZE_13, true) }}
       >
         {button}
       </Button>
@@ -1103,9 +1106,10 @@ const CheckTermsAndConditionWidget = observer(function CheckTermsAndConditionWid
         checked={state.termsAccepted}
         onChange={(event) => state.setTermsAccepted(event.target.checked)}
         slotProps={{ input: { 'aria-label': 'I agree to Terms And Condition' } }}
+        sx={touchArea}
       />
       <Box component="span">I agree to&nbsp;</Box>
-      <Link component="button" type="button" onClick={() => state.openTerms()} sx={{ ...fontSx(CommonConstants.FONT_SIZE_14, true), color: brandColor, textDecorationColor: 'currentcolor' }}>
+      <Link component="button" type="button" onClick={() => state.openTerms()} sx={{ ...fontSx(CommonConstants.FONT_SIZE_14, true), ...touchArea, color: brandColor, textDecorationColor: 'currentcolor' }}>
         Terms And Condition
       </Link>
     </Box>

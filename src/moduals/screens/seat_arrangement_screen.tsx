@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { format } from 'date-fns';
-import { action, actionBound, makeObservable, observable } from 'mobx';
+import { action, actionBound, makeObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ApiImplementer } from '../../api/api_imlementer';
@@ -25,6 +25,7 @@ import { requestQuietly } from '../../utils/requests';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
 import { staticStyles } from '../../utils/ui/static_styles';
+import { touchArea } from '../../utils/ui/touch_area';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { cellBox, deckGeometry, drawingSize, hasSeats, type CellBox, type Deck } from './seat_layout_geometry';
 import {
@@ -137,6 +138,7 @@ export class _SeatArrangementAppScreenState {
   readonly droppingPoints: BoardingDroppingPointDetails[] = [];
   /** The progress dialog of the seat request, closed once by whichever comes first: its reply or a failure. */
   private progress: DialogHandle | undefined;
+  private stopWatchingTop: (() => void) | undefined;
 
   constructor(readonly route: RouteHandle) {
     makeObservable<_SeatArrangementAppScreenState, 'readSeats' | 'setDeckCount'>(this, {
@@ -156,6 +158,12 @@ export class _SeatArrangementAppScreenState {
 
   initState(): void {
     this.route.preload(RouteNames.boardingDroppingPoint);
+    // While the layout is on top, snack bars ("Please select seat") float above its bottom bar, clear of "DONE".
+    this.stopWatchingTop = reaction(
+      () => this.route.isTop,
+      (isTop) => this.route.navigator.snackBars.setBottomInset(isTop ? CommonConstants.Size_70 : 0),
+      { fireImmediately: true },
+    );
     try {
       this.getData();
     } catch (error) {
@@ -166,6 +174,11 @@ export class _SeatArrangementAppScreenState {
     this.getSeatArrangementSTaxApiCall();
     this.getBoardingDropPointApiCall();
     this.isScreenReady = true;
+  }
+
+  dispose(): void {
+    this.stopWatchingTop?.();
+    this.route.navigator.snackBars.setBottomInset(0);
   }
 
   /** The leg, its service and the seat colours; throws when no service is stored for the leg. */
@@ -560,7 +573,7 @@ function BottomBar({ state }: State) {
       <Button
         variant="contained"
         onClick={() => state.onTapEvent()}
-        sx={{ ...openSansBold, width: CommonConstants.Size_110, fontSize: CommonConstants.FONT_SIZE_18, py: 0.5 }}
+        sx={{ ...openSansBold, width: CommonConstants.Size_110, fontSize: CommonConstants.FONT_SIZE_18, py: 0.5, ...touchArea }}
       >
         DONE
       </Button>
