@@ -164,14 +164,16 @@ test('going back keeps each screen as it was left', async ({ page }) => {
   await expect(passengerCard(page, 'Return', 1).getByRole('button', { name: 'Female' })).toHaveAttribute('aria-pressed', 'true');
 });
 
-test('a service whose seats are all on the upper deck shows one empty "Lower" tab and asks for a seat', async ({ page }, testInfo) => {
+test('a service whose seats are all on the upper deck shows that deck, whose seats can be booked', async ({ page }, testInfo) => {
   await openSeatLayout(page, 'Ahmedabad', 'Surat', '11:45 PM');
-  await expect(page.getByRole('tab')).toHaveText(['Lower']);
-  await expect(seatButtons(page)).toHaveCount(0);
+  await expect(page.getByRole('tab')).toHaveText(['Upper']);
+  await expect(seatButtons(page).first()).toBeVisible();
+  const free = seatButtons(page).filter({ hasText: /./ }).and(page.getByRole('button', { name: /, Available$/ })).first();
+  const seatNo = (await free.textContent())!;
+  await pickSeats(page, [seatNo]);
   await page.screenshot({ path: testInfo.outputPath('upper-only.png') });
-  await page.getByRole('button', { name: 'DONE' }).click();
-  await expect(page.getByText('Please select seat')).toBeVisible();
-  await expect(pointTab(page, 'Boarding')).toHaveCount(0);
+  await confirmSeats(page);
+  await expect(pointTab(page, 'Boarding')).toBeVisible();
 });
 
 test('a service without dropping points moves on from the boarding point', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { continueToPayment, fillPassengers, roadToPassengerForm, seatButton, type Passenger, type RoadJourney } from './booking_road';
+import { choosePoints, continueToPayment, fillPassengers, openService, pickSeats, roadToPassengerForm, seatButton, type Passenger, type RoadJourney } from './booking_road';
 import { demo } from './demo_controls';
 
 test.beforeEach(async ({ request }) => {
@@ -163,6 +163,13 @@ test('a typed coupon: accepted, then refused with the service\'s message, and th
   await expect(totalLine(page, 'Discount (-)')).toHaveText('Discount (-) : ₹ 50.0');
   expect(field((await sentOf(request, 'ApplyDiscountCoupon')).at(-1), 'ParaDiscountCouponsCode', 'CouponCode')).toBe('first50');
 
+  const applied = (await sentOf(request, 'ApplyDiscountCoupon')).length;
+  await code.fill('   ');
+  await page.getByRole('button', { name: 'Reedem' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(totalLine(page, 'Discount (-)')).toHaveText('Discount (-) : ₹ 50.0');
+  expect(await sentOf(request, 'ApplyDiscountCoupon')).toHaveLength(applied);
+
   await code.fill('MONSOON25');
   await page.getByRole('button', { name: 'Reedem' }).click();
   await expect(page.getByRole('dialog')).toContainText('Coupon MONSOON25 has expired.');
@@ -265,6 +272,40 @@ test('a refused seat hold shows its message and leads back to the seat layout wi
   await expect(seatButton(page, '12')).toHaveAccessibleName('Seat 12, Selected');
   await expect(page.getByRole('heading', { name: 'Payment Screen' })).toHaveCount(0);
   expect(await sentOf(request, 'Insert_Order')).toHaveLength(0);
+});
+
+test('a refused onward hold on a round trip leads back to the onward seat layout, whose seats can be changed', async ({ page, request }) => {
+  await roadToSummary(page, roundTripToSurat, [meera]);
+  await fillContact(page);
+  await demo.arm(request, { operation: 'BlockSeatV2', mode: 'status-0' });
+  await acceptTermsAndConfirm(page);
+  await page.getByRole('button', { name: 'Okay' }).click();
+  await expect(page.getByRole('heading', { name: /Ahmedabad To Surat/ })).toBeVisible();
+  await expect(seatButton(page, '12')).toHaveAccessibleName('Seat 12, Selected');
+  expect(await sentOf(request, 'BlockSeatV2')).toHaveLength(1);
+
+  await pickSeats(page, ['11']);
+  await page.getByRole('button', { name: 'DONE' }).click();
+  await choosePoints(page, 'Paldi', 'Sahara Darwaja');
+  await expect(page.getByRole('heading', { name: 'Select Services' })).toBeVisible();
+  await openService(page, '07:00 AM');
+  await expect(page.getByRole('heading', { name: /Surat To Ahmedabad/ })).toBeVisible();
+});
+
+test('the payment page opened at an address with a ticket word tells nothing until the gateway moves on', async ({ page }) => {
+  await page.route('**/Service.svc', async (route) => {
+    if (!((await route.request().headerValue('soapaction')) ?? '').trim().endsWith('/Insert_Order')) return route.continue();
+    const response = await route.fetch();
+    const body = (await response.text()).replace(/(<PGURL>[^<]*)/, '$1&amp;return=ticketview');
+    return route.fulfill({ response, body });
+  });
+  await roadToSummary(page, oneWayToSurat);
+  await fillContact(page);
+  await acceptTermsAndConfirm(page);
+  await expect(paymentFrame(page).getByRole('button', { name: /^Pay ₹/ })).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await paymentFrame(page).getByRole('button', { name: /^Pay ₹/ }).click();
+  await expect(page.getByRole('dialog', { name: 'Sucessfully book ticket' })).toBeVisible();
 });
 
 test.describe('the payment page', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, parseStrictInt, parseStrictReal } from './numbers';
+import { amountText, exactSum, parseStrictInt, parseStrictReal } from './numbers';
 
 describe('number texts', () => {
   it.each([
@@ -31,5 +31,20 @@ describe('number texts', () => {
     [-15, '-15.0'],
   ])('amount %s is written %s', (value, text) => {
     expect(amountText(value)).toBe(text);
+  });
+});
+
+describe('exact sums', () => {
+  it.each([
+    [[472.125, 472.125, 472.125], 1416.375, '1416.375'],
+    [[450, 22.125], 472.125, '472.125'],
+    [[105.3, 105.3, 105.3], 315.9, '315.9'],
+    [[0.1, 0.2], 0.3, '0.3'],
+    [[1050, -50.5], 999.5, '999.5'],
+    [[], 0, '0.0'],
+    [[1e-7, 1], 1.0000001, '1.0000001'],
+  ])('%j add up to %s, written %s', (values, sum, text) => {
+    expect(exactSum(values)).toBe(sum);
+    expect(amountText(exactSum(values))).toBe(text);
   });
 });

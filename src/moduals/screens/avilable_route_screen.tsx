@@ -29,6 +29,7 @@ import { readRecentSearches, recentSearchesJson, withSearch } from '../../utils/
 import { openErrorScreen } from '../../utils/request_errors';
 import { LatestRequest } from '../../utils/requests';
 import { openSansRegular } from '../../utils/ui/fonts';
+import { touchArea } from '../../utils/ui/touch_area';
 import { AvailableRouteWidget, readServiceCard, type ServiceCard } from '../widgets/available_route_widget';
 import { NoDataFoundWidget } from '../widgets/no_data_found_widget';
 import { ProgressiveList } from '../widgets/progressive_list';
@@ -220,7 +221,7 @@ export class _AvailableRoutesAppScreenState {
 const DateStrip = observer(function DateStrip({ state }: { readonly state: _AvailableRoutesAppScreenState }) {
   const arrowSize = CommonConstants.Size_25;
   const arrow = (src: string, label: string, onClick: () => void) => (
-    <IconButton aria-label={label} onClick={onClick} sx={{ p: 0.5 }}>
+    <IconButton aria-label={label} onClick={onClick} sx={{ p: 0.5, ...touchArea }}>
       <Box component="img" src={src} alt="" sx={{ display: 'block', height: arrowSize, width: arrowSize }} />
     </IconButton>
   );

@@ -1,6 +1,7 @@
 import { recordFromRow, ReplyReadError } from '../../api/reply_reader';
 import { textRecord } from '../../model/text_record';
-import { decimalSumText, parseDecimal, roundedText } from './cancellation_amounts';
+import { parseDecimal } from '../../utils/numbers';
+import { decimalSumText, roundedText } from './cancellation_amounts';
 
 export const cancellationDetailsFields = [
   'PNRNo',

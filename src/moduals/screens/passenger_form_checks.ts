@@ -1,6 +1,6 @@
 import { PassangersModel } from '../../model/passangers_model';
 import { VRNSeatDetails } from '../../model/vrn_seat_details';
-import { parseStrictReal } from '../../utils/numbers';
+import { exactSum, parseStrictReal } from '../../utils/numbers';
 
 /** A passenger's gender as the form holds it: 0 not chosen yet, 1 male, 2 female. */
 export type GenderChoice = 0 | 1 | 2;
@@ -38,7 +38,7 @@ export function seatsFromJson(json: string): VRNSeatDetails[] {
 
 /** The leg's amount: the seats' rates added, from 0.0. */
 export function totalSeatRate(seats: readonly VRNSeatDetails[]): number {
-  return seats.reduce((sum, seat) => sum + (parseStrictReal(seat.SeatRate) ?? 0), 0);
+  return exactSum(seats.map((seat) => parseStrictReal(seat.SeatRate) ?? 0));
 }
 
 /** A passenger of the form, or why the seat cannot be booked. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, getDefaultNormalizer, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import type { PassangersModel } from '../../model/passangers_model';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
@@ -116,14 +116,23 @@ describe('a one-way form', () => {
     expect(again.get('PASSENGER_DETAILS_ONWORD_MODEL_LIST')!.map((passenger) => passenger.passengerName)).toEqual(['   ', 'Ravi S']);
   });
 
-  it('releases its lists when its route leaves the stack', async () => {
+  it('releases its lists when its route leaves the stack, and its closing slide still draws the form', async () => {
     const { handedOver, navigator } = await openForm();
     fill('Onward', 1, 'Meera', '34', 'Female');
     fill('Onward', 2, 'Ravi', '41', 'Male');
     tapContinue();
     const onward = handedOver().get('PASSENGER_DETAILS_ONWORD_MODEL_LIST')!;
-    act(() => navigator.popCount(2));
+    act(() => navigator.pop());
+    // The form's closing slide plays for as long as the test looks at it.
+    const animate = vi.fn(() => ({ finished: new Promise(() => undefined) }));
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    onTestFinished(() => void Reflect.deleteProperty(HTMLElement.prototype, 'animate'));
+    act(() => navigator.pop());
     expect(onward).toEqual([]);
+    expect(animate).toHaveBeenCalled();
+    expect(screen.queryByText('Please try again')).toBeNull();
+    expect(screen.getByDisplayValue('Ravi')).toBeInTheDocument();
+    expect(screen.getByText('U1')).toBeInTheDocument();
   });
 
   it.each([

@@ -26,6 +26,7 @@ import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { hideKeyboard } from '../../utils/ui/keyboard';
 import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
 import { TextController } from '../../utils/ui/text_controller';
+import { minTouchSize, touchArea } from '../../utils/ui/touch_area';
 import { BusInformationWidget } from '../widgets/bus_information_widget';
 import { ExpandableCardContainerWidget } from '../widgets/expandable_card_container_widget';
 import { JourneyDetailsExpandedWidget } from '../widgets/journey_details_expanded_widget';
@@ -281,6 +282,7 @@ function GenderCard({ label, image, chosen, onTap }: { readonly label: string; r
       aria-pressed={chosen}
       onClick={onTap}
       sx={{
+        ...touchArea,
         p: 0.75,
         borderRadius: 1,
         bgcolor: chosen ? brandColor : 'common.white',
@@ -296,14 +298,18 @@ function GenderCard({ label, image, chosen, onTap }: { readonly label: string; r
 interface PassengerCardProps extends State {
   readonly leg: FormLeg;
   readonly index: number;
+  readonly seat: VRNSeatDetails;
+  readonly name: TextController;
+  readonly age: TextController;
 }
 
-/** One seat's passenger: the name, then the seat number, the age and the gender side by side. */
-const PassengerCard = observer(function PassengerCard({ state, leg, index }: PassengerCardProps) {
-  const fields = state.fieldsOf(leg);
-  const name = fields.names[index]!;
-  const age = fields.ages[index]!;
-  const gender = fields.genders[index];
+/**
+ * One seat's passenger: the name, then the seat number, the age and the
+ * gender side by side. The card keeps its seat and fields from when it was
+ * drawn, so the closing form still draws them after it has let go of its lists.
+ */
+const PassengerCard = observer(function PassengerCard({ state, leg, index, seat, name, age }: PassengerCardProps) {
+  const gender = state.fieldsOf(leg).genders[index];
   const headingId = useId();
   const ageId = useId();
   const ageErrorId = useId();
@@ -314,7 +320,8 @@ const PassengerCard = observer(function PassengerCard({ state, leg, index }: Pas
       {index >= 1 && (
         <ButtonBase
           onClick={() => state.copyFromAbove(leg, index)}
-          sx={{ ...openSansBold, alignSelf: 'flex-end', color: '#D32F2F', fontSize: CommonConstants.FONT_SIZE_14, px: 0.5, borderRadius: 0.5 }}
+          // As tall as a fingertip; the margins keep the card's layout as if it were as tall as its text.
+          sx={{ ...openSansBold, alignSelf: 'flex-end', color: '#D32F2F', fontSize: CommonConstants.FONT_SIZE_14, px: 0.5, borderRadius: 0.5, minHeight: minTouchSize, my: -1.5 }}
         >
           Copy From Above
         </ButtonBase>
@@ -349,7 +356,7 @@ const PassengerCard = observer(function PassengerCard({ state, leg, index }: Pas
             Seat No
           </Box>
           <Box component="span" sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_18, textAlign: 'center' }}>
-            {fields.seats[index]!.SeatNo}
+            {seat.SeatNo}
           </Box>
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -362,7 +369,14 @@ const PassengerCard = observer(function PassengerCard({ state, leg, index }: Pas
             value={age.text}
             onChange={(event) => age.setText(event.target.value.slice(0, 2))}
             inputProps={{ inputMode: 'numeric', maxLength: 2, 'aria-invalid': ageFailure !== undefined, 'aria-describedby': ageFailure ? ageErrorId : undefined }}
-            sx={{ width: CommonConstants.Size_80, height: CommonConstants.Size_50, fontSize: CommonConstants.FONT_SIZE_18, '& input': { textAlign: 'center' } }}
+            sx={{
+              width: CommonConstants.Size_80,
+              height: CommonConstants.Size_50,
+              fontSize: CommonConstants.FONT_SIZE_18,
+              '& input': { textAlign: 'center' },
+              // The hint in a smaller size, so all of it fits the narrow field.
+              '& input::placeholder': { fontSize: CommonConstants.FONT_SIZE_14 },
+            }}
           />
           {ageFailure && (
             <Box component="span" id={ageErrorId} sx={{ ...openSansRegular, color: 'error.main', fontSize: CommonConstants.FONT_SIZE_12 }}>
@@ -374,7 +388,8 @@ const PassengerCard = observer(function PassengerCard({ state, leg, index }: Pas
           <Box component="span" aria-hidden sx={labelSx}>
             Gender
           </Box>
-          <Box sx={{ display: 'flex', gap: 1 }}>
+          {/* Far enough apart that the two touch areas do not overlap. */}
+          <Box sx={{ display: 'flex', gap: 2 }}>
             <GenderCard label="Male" image={images.male} chosen={gender === 1} onTap={() => state.setGender(leg, index, 1)} />
             <GenderCard label="Female" image={images.female} chosen={gender === 2} onTap={() => state.setGender(leg, index, 2)} />
           </Box>
@@ -387,7 +402,7 @@ const PassengerCard = observer(function PassengerCard({ state, leg, index }: Pas
 /** A leg's passengers: a band with the leg's title, then one card per seat in picking order. */
 function PassengerSection({ state, leg }: State & { readonly leg: FormLeg }) {
   const headingId = useId();
-  const seats = state.fieldsOf(leg).seats;
+  const { seats, names, ages } = state.fieldsOf(leg);
   return (
     <Box component="section" aria-labelledby={headingId}>
       <Box
@@ -408,7 +423,7 @@ function PassengerSection({ state, leg }: State & { readonly leg: FormLeg }) {
         {leg === 'onward' ? 'Passenger Infomation(Onward)' : 'Passenger Infomation(Return)'}
       </Box>
       {seats.map((seat, index) => (
-        <PassengerCard key={`${index}-${seat.SeatNo}`} state={state} leg={leg} index={index} />
+        <PassengerCard key={`${index}-${seat.SeatNo}`} state={state} leg={leg} index={index} seat={seat} name={names[index]!} age={ages[index]!} />
       ))}
     </Box>
   );

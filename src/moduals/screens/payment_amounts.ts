@@ -1,7 +1,7 @@
 import { ReplyReadError } from '../../api/reply_reader';
 import type { PassangersModel } from '../../model/passangers_model';
 import type { VRNSeatDetails } from '../../model/vrn_seat_details';
-import { amountText, parseStrictReal } from '../../utils/numbers';
+import { amountText, exactSum, parseStrictReal } from '../../utils/numbers';
 
 /**
  * The amounts and texts that the payment summary works out itself from the
@@ -10,16 +10,12 @@ import { amountText, parseStrictReal } from '../../utils/numbers';
  * pass, seat-hold and order requests carry.
  */
 
-/** An amount to the paisa: sums of decimal fares lose the binary noise (315.90000000000003 becomes 315.9). */
-export function roundedAmount(value: number): number {
-  const rounded = Math.round(value * 100) / 100;
-  return rounded === 0 ? 0 : rounded;
-}
-
-/** An amount as the app shows and sends it: rounded to the paisa, always with a fraction (500 gives "500.0"). */
-export function realText(value: number): string {
-  return amountText(roundedAmount(value));
-}
+/**
+ * An amount as the app shows and sends it: the shortest text that reads back
+ * as the same number, always with a fraction (500 gives "500.0", 22.125 gives
+ * "22.125"). Nothing is rounded: the sums are exact.
+ */
+export const realText = amountText;
 
 /** A whole number as its plain digits (500). */
 export function integerText(value: number): string {
@@ -43,7 +39,7 @@ function seatAmount(seat: VRNSeatDetails, field: SeatAmountField): number {
 }
 
 function sumOf(seats: readonly VRNSeatDetails[], field: SeatAmountField): number {
-  return roundedAmount(seats.reduce((sum, seat) => sum + seatAmount(seat, field), 0));
+  return exactSum(seats.map((seat) => seatAmount(seat, field)));
 }
 
 /** What the leg's seats cost: the sum of their SeatRate (0.0 for no seats). */
@@ -89,7 +85,7 @@ export function seatTypeTotals(seats: readonly VRNSeatDetails[]): SeatTypeTotals
     const kind = seat.SeatType === '0' ? 'seater' : seat.SeatType === '1' ? 'sleeper' : seat.SeatType === '2' ? 'semiSleeper' : undefined;
     if (kind === undefined) continue;
     totals[`${kind}Count`] += 1;
-    totals[`${kind}Amount`] = roundedAmount(totals[`${kind}Amount`] + seatAmount(seat, 'SeatRate'));
+    totals[`${kind}Amount`] = exactSum([totals[`${kind}Amount`], seatAmount(seat, 'SeatRate')]);
   }
   return totals;
 }
@@ -110,7 +106,7 @@ export function seatDetailsString(passengers: readonly PassangersModel[], leg: P
         passenger.passengerGender,
         leg === 'onward' ? realText(passenger.seatBasefare) : integerText(passenger.seatBasefare),
         realText(passenger.seatGst),
-        realText(passenger.seatGst + passenger.seatBasefare),
+        realText(exactSum([passenger.seatGst, passenger.seatBasefare])),
       ].join(','),
     )
     .join('#');

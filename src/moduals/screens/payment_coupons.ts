@@ -1,5 +1,6 @@
 import { childText, elementsNamed, firstElementNamed, hasNewDataSet } from '../../api/reply_reader';
-import { readAmount, roundedAmount } from './payment_amounts';
+import { exactSum } from '../../utils/numbers';
+import { readAmount } from './payment_amounts';
 
 /**
  * The coupon service's replies: the trip's default coupon code, and the
@@ -127,9 +128,9 @@ export function foldCouponRows(rows: readonly [CouponRow, ...CouponRow[]]): Coup
   let discountApplied = false;
   let gstSeen = false;
   for (const row of rows) {
-    totalDiscount = roundedAmount(totalDiscount + row.TotalDiscount);
-    totalPayable = roundedAmount(totalPayable + row.Totalpayableamount);
-    totalGst = roundedAmount(totalGst + row.TotalStax);
+    totalDiscount = exactSum([totalDiscount, row.TotalDiscount]);
+    totalPayable = exactSum([totalPayable, row.Totalpayableamount]);
+    totalGst = exactSum([totalGst, row.TotalStax]);
     if (row.DiscountStatus === '1') discountApplied = true;
     if (totalGst !== 0) gstSeen = true;
   }
@@ -146,4 +147,14 @@ export function foldCouponRows(rows: readonly [CouponRow, ...CouponRow[]]): Coup
     onwardRow: rowValues(first),
     returnRow: second ? rowValues(second) : undefined,
   };
+}
+
+/**
+ * The coupon code an order names after a fold: the code the rows were priced
+ * with when the service took it (its coupon id is not "0"), else none, so a
+ * refused code never goes with the order.
+ */
+export function acceptedCouponCode(fold: CouponFold, code: string): string {
+  const id = fold.couponId.trim();
+  return id === '' || id === '0' ? '' : code;
 }

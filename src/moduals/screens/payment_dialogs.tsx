@@ -7,6 +7,20 @@ import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { openSansBold } from '../../utils/ui/fonts';
 
+/** The text with its last two words kept on one line, so that a closing "?" never stands alone. */
+function withoutOrphan(text: string): ReactNode {
+  const cut = text.lastIndexOf(' ', text.lastIndexOf(' ') - 1);
+  if (cut < 0) return text;
+  return (
+    <>
+      {text.slice(0, cut + 1)}
+      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+        {text.slice(cut + 1)}
+      </Box>
+    </>
+  );
+}
+
 /** A modal question or message of the payment road: a tap outside never closes it. */
 function PaymentDialog({ text, buttons }: { readonly text: string; readonly buttons: ReactNode }) {
   const labelId = useId();
@@ -14,7 +28,7 @@ function PaymentDialog({ text, buttons }: { readonly text: string; readonly butt
     <Dialog open disablePortal aria-labelledby={labelId} slotProps={{ paper: { sx: { borderRadius: 2, width: '100%', mx: 3 } } }}>
       <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
         <Box id={labelId} component="p" sx={{ ...openSansBold, m: 0, fontSize: CommonConstants.FONT_SIZE_16, textAlign: 'center' }}>
-          {text}
+          {withoutOrphan(text)}
         </Box>
         <Box sx={{ display: 'flex', gap: 1.5 }}>{buttons}</Box>
       </Box>

@@ -65,10 +65,16 @@ const settle = () =>
   });
 
 /** The booking road's screens beneath the summary, as the passenger form leaves them. */
-async function openSummary(args: unknown = new Map([[passengerListKeys.onward, [passenger('12', { passengerGender: 'F' }), passenger('14')]], [passengerListKeys.return, []]])) {
+const oneWayRoad = [RouteNames.seatManagement, RouteNames.boardingDroppingPoint, RouteNames.passengerInfoFinal];
+
+async function openSummary(
+  args: unknown = new Map([[passengerListKeys.onward, [passenger('12', { passengerGender: 'F' }), passenger('14')]], [passengerListKeys.return, []]]),
+  road: readonly string[] = oneWayRoad,
+) {
   const app = renderApp(
     {
       '/': recordingScreen('Dashboard'),
+      [RouteNames.availableRoutes]: recordingScreen('Services'),
       [RouteNames.seatManagement]: recordingScreen('Seat layout'),
       [RouteNames.boardingDroppingPoint]: recordingScreen('Points'),
       [RouteNames.passengerInfoFinal]: recordingScreen('Passenger form'),
@@ -80,7 +86,7 @@ async function openSummary(args: unknown = new Map([[passengerListKeys.onward, [
     '/',
   );
   act(() => {
-    for (const name of [RouteNames.seatManagement, RouteNames.boardingDroppingPoint, RouteNames.passengerInfoFinal]) void app.navigator.pushNamed(name);
+    for (const name of road) void app.navigator.pushNamed(name);
     void app.navigator.pushNamed(RouteNames.paymentMainV1, args);
   });
   await settle();
@@ -227,6 +233,28 @@ describe('the coupon and pass cards', () => {
     expect(calls.pass).toHaveBeenCalledExactlyOnceWith('900.0', 'PASS1001', 'Kiran Patel', 'kiran@example.com', '9898012345', '3101-20300117', '12,F|14,M', '425.25', '2');
   });
 
+  it('a code of blanks is no code, and the order names only a code the service took', async () => {
+    const calls = service_calls();
+    await openSummary();
+    await fillContact();
+    fireEvent.click(screen.getByRole('button', { name: 'Do You Have Coupon ?' }));
+    await settle();
+    type('Enter Coupon', '   ');
+    fireEvent.click(screen.getByRole('button', { name: 'Reedem' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(calls.apply.mock.calls.map((call) => call[0])).toEqual(['ORVANE10', 'ORVANE10']);
+    expect(screen.getByText('Discount (-) : ₹ 45.0')).toBeInTheDocument();
+
+    calls.apply.mockResolvedValue(applyReply(couponRowXml({ CouponId: '0', TotalDiscount: '0.00', DiscountStatus: '0', CouponMsg: 'Coupon MONSOON25 has expired.' })));
+    type('Enter Coupon', 'MONSOON25');
+    fireEvent.click(screen.getByRole('button', { name: 'Reedem' }));
+    await settle();
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Coupon MONSOON25 has expired.' })).getByRole('button', { name: 'Okay' }));
+    await confirm();
+    expect(calls.order.mock.calls[0]?.[0].order).toMatchObject({ CouponCode: '', CouponID: '0' });
+  });
+
   it.each([
     ['valid with a typed code: the pass booking', '1', ' 246810 ', 'passBooking'],
     ['valid, the code only blanks: the plain order', '1', '   ', 'order'],
@@ -269,7 +297,7 @@ describe('"Confirm"', () => {
     expect(calls.order).toHaveBeenCalledOnce();
   });
 
-  it('a round trip holds the onward leg, then the return leg, then orders both', async () => {
+  const roundTrip = () => {
     Object.assign(AppGlobals, {
       journeyLeg: '2',
       returnJourneyDate: '20-01-2030',
@@ -280,7 +308,31 @@ describe('"Confirm"', () => {
     });
     const calls = service_calls();
     calls.apply.mockResolvedValue(applyReply(couponRowXml(), couponRowXml({ Totalpayableamount: '472.50' })));
-    await openSummary(new Map([[passengerListKeys.onward, [passenger('12'), passenger('14')]], [passengerListKeys.return, [passenger('20')]]]));
+    return calls;
+  };
+  const roundTripPassengers = () => new Map([[passengerListKeys.onward, [passenger('12'), passenger('14')]], [passengerListKeys.return, [passenger('20')]]]);
+  const roundTripRoad = [RouteNames.seatManagement, RouteNames.boardingDroppingPoint, RouteNames.availableRoutes, ...oneWayRoad];
+  const refused = reply('<NewDataSet><VRNBlockSeatV2><Status>0</Status><Message>Seat(s) 12 are no longer available.</Message></VRNBlockSeatV2></NewDataSet>');
+
+  it.each([
+    ['the onward hold: the onward leg\'s layout, the booking back on the onward leg', [refused], ['/', RouteNames.seatManagement], '1'],
+    ['the return hold: the return leg\'s layout', [heldReply, refused], ['/', RouteNames.seatManagement, RouteNames.boardingDroppingPoint, RouteNames.availableRoutes, RouteNames.seatManagement], '2'],
+  ])('a round trip whose %s', async (_case, holds, stack, leg) => {
+    const calls = roundTrip();
+    for (const hold of holds) calls.block.mockResolvedValueOnce(hold);
+    const app = await openSummary(roundTripPassengers(), roundTripRoad);
+    await fillContact();
+    await confirm();
+    fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Okay' }));
+    expect(app.stack()).toEqual(stack);
+    expect(AppGlobals.journeyLeg).toBe(leg);
+    expect(calls.block).toHaveBeenCalledTimes(holds.length);
+    expect(calls.order).not.toHaveBeenCalled();
+  });
+
+  it('a round trip holds the onward leg, then the return leg, then orders both', async () => {
+    const calls = roundTrip();
+    await openSummary(roundTripPassengers());
     expect(screen.getByRole('region', { name: 'Bus Details Return' })).toBeInTheDocument();
     await fillContact();
     await confirm();

@@ -28,6 +28,7 @@ import { AppGlobals } from '../../utils/app_globals';
 import { firstFailure, isValidEmail, isValidMobile } from '../../utils/form_checks';
 import { currentLeg, isRoundTrip, JourneyLegs, legDate, legSeatsJson, legService, type JourneyLeg } from '../../utils/journey';
 import { readLoginReply } from '../../utils/login_reply';
+import { exactSum } from '../../utils/numbers';
 import { requestQuietly, requestWithProgress } from '../../utils/requests';
 import { storeCustomer, type StoredCustomer } from '../../utils/stored_customer';
 import { hideKeyboard } from '../../utils/ui/keyboard';
@@ -35,6 +36,7 @@ import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { TextController } from '../../utils/ui/text_controller';
+import { minTouchSize, touchArea } from '../../utils/ui/touch_area';
 import { ExpandableCardContainerWidget } from '../widgets/expandable_card_container_widget';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import {
@@ -54,7 +56,7 @@ import {
   seatTypeTotals,
   type SeatTypeTotals,
 } from './payment_amounts';
-import { CouponRowValues, foldCouponRows, readCouponRows, readDefaultCouponCode, type CouponFold } from './payment_coupons';
+import { acceptedCouponCode, CouponRowValues, foldCouponRows, readCouponRows, readDefaultCouponCode, type CouponFold } from './payment_coupons';
 import {
   blockSeatValues,
   insertOrderValues,
@@ -150,7 +152,7 @@ export class _PaymentMainScreenV1State {
   isDiscountApplied = false;
   hasGst = false;
   defaultCouponCode = '';
-  /** The code that the last folded rows were priced with, named by the order. */
+  /** The code that the last folded rows were priced with, named by the order only when the service took it. */
   pricedCouponCode = '';
   couponId = '0';
   totalGst = 0;
@@ -316,7 +318,7 @@ export class _PaymentMainScreenV1State {
   }
 
   totalIsSurCharge(): number {
-    return this.isRoundTrip ? this.onewardSurcharges() + this.returnSurcharges() : this.onewardSurcharges();
+    return this.isRoundTrip ? exactSum([this.onewardSurcharges(), this.returnSurcharges()]) : this.onewardSurcharges();
   }
 
   onwardSeatDetailsString(): string {
@@ -485,10 +487,17 @@ export class _PaymentMainScreenV1State {
     ).then((fetched) => (fetched ? this.ApplyDiscountCouponApiCall() : false));
   }
 
+  /** The code typed into the open coupon card, trimmed; a field of blanks holds no code. */
+  get typedCouponCode(): string | undefined {
+    const code = this.couponController.text.trim();
+    return this.isCouponPanelOpen && code !== '' ? code : undefined;
+  }
+
   /** Prices the booking with the typed code (coupon card open) or the default code, and folds the rows. */
   ApplyDiscountCouponApiCall(): Promise<boolean> {
-    const typedCodeSent = this.couponController.text !== '' && this.isCouponPanelOpen;
-    const couponCode = typedCodeSent ? this.couponController.text.trim() : this.defaultCouponCode;
+    const typedCode = this.typedCouponCode;
+    const typedCodeSent = typedCode !== undefined;
+    const couponCode = typedCode ?? this.defaultCouponCode;
     return requestWithProgress(
       this.route,
       () => {
@@ -537,7 +546,7 @@ export class _PaymentMainScreenV1State {
     if (fold.returnRow) this.returnCouponRow = fold.returnRow;
     if (fold.discountApplied) this.isDiscountApplied = true;
     if (fold.gstSeen) this.hasGst = true;
-    this.pricedCouponCode = couponCode;
+    this.pricedCouponCode = acceptedCouponCode(fold, couponCode);
     this.couponTotalsReady = true;
     this.bodyBuild += 1;
   }
@@ -553,9 +562,9 @@ export class _PaymentMainScreenV1State {
     void this.priceBooking();
   }
 
-  /** "Reedem": prices the booking with the typed code; an empty field does nothing. */
+  /** "Reedem": prices the booking with the typed code; an empty field, or one of blanks, does nothing. */
   redeemCoupon(): void {
-    if (this.isConfirming || this.couponController.text === '') return;
+    if (this.isConfirming || this.typedCouponCode === undefined) return;
     void this.ApplyDiscountCouponApiCall();
   }
 
@@ -688,7 +697,7 @@ export class _PaymentMainScreenV1State {
           return;
         }
         // A typed code's message is showing over the new totals: the traveller confirms again after reading it.
-        if (this.isCouponPanelOpen && this.couponController.text !== '') return;
+        if (this.typedCouponCode !== undefined) return;
       }
       await this.holdSeats('onward', this.isRoundTrip ? '2' : '1');
     } finally {
@@ -746,7 +755,7 @@ export class _PaymentMainScreenV1State {
     ).then((hold) => {
       if (!hold) return;
       if (hold.kind === 'refused') {
-        AppDialogs.showErrorDialog(this.route, hold.message, () => this.route.popCount(4));
+        AppDialogs.showErrorDialog(this.route, hold.message, () => this.backToSeatLayout(blockStep === '2'));
         return;
       }
       if (blockStep === '2') return this.holdSeats('return', '3');
@@ -754,6 +763,22 @@ export class _PaymentMainScreenV1State {
         ? this.confirmPassBookingApiCall()
         : this.insertOrderApiCall();
     });
+  }
+
+  /**
+   * After a refused hold: back to the seat layout of the leg whose seats were
+   * refused, with its selection as it was, so other seats can be chosen. The
+   * onward layout of a round trip lies beneath the return leg's screens, and
+   * the booking turns back to the onward leg, as leaving the return leg's
+   * services does; the last leg's layout lies beneath the message, this
+   * summary, the passenger form and the points screen.
+   */
+  private backToSeatLayout(onwardOfRoundTrip: boolean): void {
+    const entries = this.route.navigator.entries;
+    const layouts = entries.filter((entry) => entry.name === RouteNames.seatManagement);
+    const layout = layouts[layouts.length - (onwardOfRoundTrip ? 2 : 1)];
+    if (onwardOfRoundTrip) AppGlobals.journeyLeg = JourneyLegs.onward;
+    this.route.popCount(layout ? entries.length - 1 - entries.indexOf(layout) : 4);
   }
 
   /** The plain order; a guest is logged in with the order's password before the payment page opens. */
@@ -905,6 +930,7 @@ function LegCard({ title, route, boardingName, droppingName, passengers }: {
         expandedChild={<JourneyDetailsExpandedPaymentWidget route={route} boardingName={boardingName} droppingName={droppingName} passengers={passengers} />}
         contentWidth={width}
         bottomSpace={CommonConstants.Size_40}
+        boldTitle
       />
     </Box>
   );
@@ -926,7 +952,7 @@ const ContactField = observer(function ContactField({ controller, label, onChang
       value={controller.text}
       onChange={(event) => (onChange ? onChange(event.target.value) : controller.setText(event.target.value))}
       autoComplete={autoComplete}
-      slotProps={{ htmlInput: { inputMode, maxLength }, input: { sx: fontSx(CommonConstants.FONT_SIZE_16) } }}
+      slotProps={{ htmlInput: { inputMode, maxLength }, input: { sx: { ...fontSx(CommonConstants.FONT_SIZE_16), minHeight: minTouchSize } } }}
     />
   );
 });
@@ -970,7 +996,8 @@ function PanelCard({ heading, open, onToggle, rows }: {
         {heading}
         {open ? <ExpandLess /> : <ExpandMore />}
       </ButtonBase>
-      {open && <Box sx={{ px: 1.5, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>{rows}</Box>}
+      {/* The room above the rows keeps the fields' outlines off the header, which takes taps to its edge. */}
+      {open && <Box sx={{ px: 1.5, pt: 0.75, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>{rows}</Box>}
     </Card>
   );
 }
@@ -1000,7 +1027,7 @@ const PanelRow = observer(function PanelRow({ controller, hint, icon, button, on
         sx={{ flex: 2, minWidth: 0 }}
         slotProps={{
           htmlInput: { 'aria-label': hint, inputMode },
-          input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment>, sx: fontSx(CommonConstants.FONT_SIZE_14) },
+          input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment>, sx: { ...fontSx(CommonConstants.FONT_SIZE_14), minHeight: minTouchSize } },
         }}
       />
       <Button
@@ -1009,7 +1036,7 @@ const PanelRow = observer(function PanelRow({ controller, hint, icon, button, on
           stop(event);
           onButton();
         }}
-        sx={{ flex: 1, minWidth: 0, px: 1, textTransform: capitals ? 'uppercase' : 'none', ...fontSx(CommonConstants.FONT_SIZE_13, true) }}
+        sx={{ flex: 1, minWidth: 0, minHeight: minTouchSize, px: 1, textTransform: capitals ? 'uppercase' : 'none', ...fontSx(CommonConstants.FONT_SIZE_13, true) }}
       >
         {button}
       </Button>
@@ -1081,9 +1108,10 @@ const CheckTermsAndConditionWidget = observer(function CheckTermsAndConditionWid
         checked={state.termsAccepted}
         onChange={(event) => state.setTermsAccepted(event.target.checked)}
         slotProps={{ input: { 'aria-label': 'I agree to Terms And Condition' } }}
+        sx={touchArea}
       />
       <Box component="span">I agree to&nbsp;</Box>
-      <Link component="button" type="button" onClick={() => state.openTerms()} sx={{ ...fontSx(CommonConstants.FONT_SIZE_14, true), color: brandColor, textDecorationColor: 'currentcolor' }}>
+      <Link component="button" type="button" onClick={() => state.openTerms()} sx={{ ...fontSx(CommonConstants.FONT_SIZE_14, true), ...touchArea, color: brandColor, textDecorationColor: 'currentcolor' }}>
         Terms And Condition
       </Link>
     </Box>

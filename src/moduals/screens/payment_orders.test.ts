@@ -140,6 +140,28 @@ describe('the plain order', () => {
     expect(Object.values(order.returnLeg).every((text) => text === '')).toBe(true);
   });
 
+  it('three-decimal fares are summed exactly and written as they read, never rounded on the way', () => {
+    const seats = ['1', '2', '3'].map((seatNo) => seat(seatNo, { SeatRate: '472.125', BaseFare: '450', ServiceTax: '22.125' }));
+    const leg: LegBooking = {
+      ...onward,
+      seats,
+      passengers: seats.map((chosen) => passenger(chosen.SeatNo, { seatGst: 22.125 })),
+      seatTypes: seatTypeTotals(seats),
+      couponRow: pricedRow({ Totalpayableamount: 1416.375, TotalStax: 66.375, TotalStaxWithOutRoundUp: '66.375' }),
+    };
+    const order = insertOrderValues({ ...oneWay, totalPayable: 1416.375, onward: leg });
+    expect(order.order.OrderAmount).toBe('1416.375');
+    expect(order.onwardLeg).toMatchObject({
+      OriginalAmount: '1416.375',
+      TotalSeaterAmt: '1416.375',
+      PNRAmount: '1416.375',
+      ServiceTax: '66.375',
+      STax: '66.375',
+      BaseFare: '1350.0',
+      DiscountSeatDetails: '1,M,450.0,22.125,472.125#2,M,450.0,22.125,472.125#3,M,450.0,22.125,472.125',
+    });
+  });
+
   it('round trip: the onward leg before the return leg, the last row\'s discount in both, the surcharges summed', () => {
     const order = insertOrderValues(roundTrip);
     expect(order.tripFlag).toBe('1');

@@ -11,6 +11,7 @@ import { childText, elementsNamed, firstElementNamed, hasNewDataSet } from '../.
 import type { AllRouteBusLists } from '../../model/all_route_bus_lists';
 import type { PassangersModel } from '../../model/passangers_model';
 import type { VRNSeatDetails } from '../../model/vrn_seat_details';
+import { exactSum } from '../../utils/numbers';
 import {
   ageList,
   baseFareSum,
@@ -183,7 +184,7 @@ export function insertOrderValues(booking: BookingSnapshot): InsertOrderValues {
       OrderAmount: realText(booking.totalPayable),
       OrderDiscount: realText(booking.orderDiscount),
       SurchargesOneLeg: surchargeOf(flag === '1', onwardSurcharge, '0'),
-      SurchargesTwoLegs: surchargeOf(flag !== '0', onwardSurcharge + returnSurcharge, '0'),
+      SurchargesTwoLegs: surchargeOf(flag !== '0', exactSum([onwardSurcharge, returnSurcharge]), '0'),
     },
     onwardLeg,
     returnLeg,
@@ -201,7 +202,7 @@ export function passBookingValues(booking: BookingSnapshot, check: PassCheckValu
   const returnBooking = roundTrip ? returnLegOf(booking) : undefined;
   const onwardSurcharge = legSurcharge(booking.onward.seats);
   const returnSurcharge = returnBooking ? legSurcharge(returnBooking.seats) : 0;
-  const masterSurcharges = surchargeOf(surchargeOn, onwardSurcharge + returnSurcharge, '0.0');
+  const masterSurcharges = surchargeOf(surchargeOn, exactSum([onwardSurcharge, returnSurcharge]), '0.0');
   const discPerAmount = realText(booking.orderDiscount);
   const leg = (values: LegBooking, surcharges: string): PassBookingLegValues => ({
     ...legValues(values, discPerAmount, surcharges),
@@ -227,7 +228,7 @@ export function passBookingValues(booking: BookingSnapshot, check: PassCheckValu
     NetAmount: check.TotalNetAmount,
     WalletAmount: booking.totalPayable > balance ? check.CCM_Balance : realText(booking.totalPayable),
   };
-  const seatsAmount = seatRateSum(booking.onward.seats) + (returnBooking ? seatRateSum(returnBooking.seats) : 0);
+  const seatsAmount = exactSum([seatRateSum(booking.onward.seats), returnBooking ? seatRateSum(returnBooking.seats) : 0]);
   return {
     tripFlag: roundTrip ? '1' : '0',
     order: {

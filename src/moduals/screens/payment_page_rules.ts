@@ -36,6 +36,24 @@ export function paymentOutcomeOf(address: string): PaymentOutcome | undefined {
   return undefined;
 }
 
+/** An address as the browser writes it ("ticket view" as "ticket%20view"); the text itself where it is no address. */
+function asWritten(address: string): string {
+  try {
+    return new URL(address).href;
+  } catch {
+    return address;
+  }
+}
+
+/**
+ * Whether a started page is the one the app opened. Its address is the
+ * order's, not a page the gateway moved to, so it tells nothing of the
+ * payment: "&return=ticketview" in it is no booking.
+ */
+export function isOpenedPage(address: string, opened: string): boolean {
+  return asWritten(address) === asWritten(opened);
+}
+
 /** Every character outside letters, digits, "_" and "-" percent-encoded as UTF-8. */
 function encodeOrderNo(orderNo: string): string {
   return encodeURIComponent(orderNo).replace(/[!'()*.~]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`);

@@ -63,6 +63,19 @@ describe('the payment page', () => {
     expect(app.stack()).toEqual([RouteNames.dashboard]);
   });
 
+  it.each([
+    ['a ticket word', 'https://pay.example.com/payment/gateway.aspx?OrderRef=ab12&return=ticketview', 'https://pay.example.com/payment/Ticket.aspx?OrderRef=ab12', 'Sucessfully book ticket'],
+    ['a cancel word', 'https://pay.example.com/pg?o=1&cancel=https://shop.example.com/ticket view', 'https://pay.example.com/pg/cancel_txn.jsp', 'error! please try again`'],
+  ])('the page the app opened tells nothing, though its address has %s; a page the gateway moves to does', (_case, pgUrl, movedTo, message) => {
+    openPaymentPage({ PGURL: pgUrl, OrderNo: '500201' });
+    started(frame.address);
+    started(new URL(frame.address).href);
+    finished(frame.address);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    started(movedTo);
+    expect(screen.getByRole('dialog', { name: message })).toBeInTheDocument();
+  });
+
   it('two matching pages in a row stack two messages; one "OK" ends the payment', () => {
     const app = openPaymentPage();
     started('https://pay.example.com/payment/process.aspx?x=Cancel');

@@ -11,7 +11,7 @@ import { isNativePlatform } from '../../platform/running_platform';
 import { AppDialogs } from '../../utils/app_dialog';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { showCancelQuestion, showOutcomeDialog } from './payment_dialogs';
-import { failureMessage, paymentOutcomeOf, paymentPageAddress, successMessage } from './payment_page_rules';
+import { failureMessage, isOpenedPage, paymentOutcomeOf, paymentPageAddress, successMessage } from './payment_page_rules';
 
 const title = 'Orvane Tours & Travels';
 
@@ -22,8 +22,9 @@ function argumentText(args: unknown, key: 'PGURL' | 'OrderNo'): string {
 
 /**
  * The payment page of a placed order in a web view. The payment itself is
- * the page's; the screen only reads the address of each page that starts and
- * tells the traveller when one shows that the booking succeeded or failed.
+ * the page's; the screen only reads the address of each page that the
+ * gateway moves to and tells the traveller when one shows that the booking
+ * succeeded or failed.
  * Leaving is asked first, and every way out ends at a fresh dashboard.
  */
 export class _PaymentMainScreenV2State implements PaymentWebViewEvents {
@@ -71,8 +72,10 @@ export class _PaymentMainScreenV2State implements PaymentWebViewEvents {
     this.session = openNativePaymentWebView(this.webURL, this);
   }
 
+  /** A page starts: only a page the gateway moved to can tell the outcome, never the page the app opened. */
   onPageStarted(address: string): void {
     this.isPageLoading = true;
+    if (this.webURL === undefined || isOpenedPage(address, this.webURL)) return;
     const outcome = paymentOutcomeOf(address);
     if (outcome !== undefined) void this.showDialogDynamic(outcome === 'booked' ? successMessage : failureMessage);
   }

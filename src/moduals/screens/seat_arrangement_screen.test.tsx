@@ -75,14 +75,22 @@ describe('loading the layout', () => {
   });
 
   it.each([
-    ['seats on the upper deck only', seatReply(seatRowXml({ SeatNo: 'S1', UpLowBerth: 'UB' })), 'Lower'],
-    ['a reply without "NewDataSet"', replyOf(seatRowXml({ SeatNo: 'S1' })), 'Lower'],
-    ['seats on the lower deck only', seatReply(seatRowXml({ SeatNo: 'S1' })), 'Lower'],
-  ])('shows one tab "Lower" for %s', async (_, reply, tab) => {
+    ['seats on the upper deck only', seatReply(seatRowXml({ SeatNo: 'S1', UpLowBerth: 'UB' })), 'Upper', ['S1']],
+    ['upper seats beside a lower deck of gaps only', seatReply(seatRowXml({ SeatNo: 'G1', BlockType: '3' }), seatRowXml({ SeatNo: 'S1', UpLowBerth: 'UB' })), 'Upper', ['S1']],
+    ['lower seats beside an upper deck of gaps only', seatReply(seatRowXml({ SeatNo: 'S1' }), seatRowXml({ SeatNo: 'G1', UpLowBerth: 'UB', BlockType: '3' })), 'Lower', ['S1']],
+    ['a reply without "NewDataSet"', replyOf(seatRowXml({ SeatNo: 'S1' })), 'Lower', []],
+    ['seats on the lower deck only', seatReply(seatRowXml({ SeatNo: 'S1' })), 'Lower', ['S1']],
+  ])('shows the one deck that has seats for %s', async (_, reply, tab, seats) => {
     const { answer } = pendingRequests();
     await openSeats();
     await answer('seats', reply);
     expect(tabNames()).toEqual([tab]);
+    const page = screen.getByRole('tabpanel', { name: tab });
+    expect(within(page).queryAllByRole('button').map((seat) => seat.textContent)).toEqual(seats);
+    if (seats.length > 0) {
+      fireEvent.click(seatButton('S1'));
+      expect(seatButton('S1')).toHaveAccessibleName('Seat S1, Selected');
+    }
   });
 
   it.each([

@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { format } from 'date-fns';
-import { action, actionBound, makeObservable, observable } from 'mobx';
+import { action, actionBound, makeObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ApiImplementer } from '../../api/api_imlementer';
@@ -25,8 +25,9 @@ import { requestQuietly } from '../../utils/requests';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
 import { staticStyles } from '../../utils/ui/static_styles';
+import { touchArea } from '../../utils/ui/touch_area';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
-import { cellBox, deckGeometry, drawingSize, type CellBox, type Deck } from './seat_layout_geometry';
+import { cellBox, deckGeometry, drawingSize, hasSeats, type CellBox, type Deck } from './seat_layout_geometry';
 import {
   cssColor,
   defaultSeatColors,
@@ -137,6 +138,7 @@ export class _SeatArrangementAppScreenState {
   readonly droppingPoints: BoardingDroppingPointDetails[] = [];
   /** The progress dialog of the seat request, closed once by whichever comes first: its reply or a failure. */
   private progress: DialogHandle | undefined;
+  private stopWatchingTop: (() => void) | undefined;
 
   constructor(readonly route: RouteHandle) {
     makeObservable<_SeatArrangementAppScreenState, 'readSeats' | 'setDeckCount'>(this, {
@@ -156,6 +158,12 @@ export class _SeatArrangementAppScreenState {
 
   initState(): void {
     this.route.preload(RouteNames.boardingDroppingPoint);
+    // While the layout is on top, snack bars ("Please select seat") float above its bottom bar, clear of "DONE".
+    this.stopWatchingTop = reaction(
+      () => this.route.isTop,
+      (isTop) => this.route.navigator.snackBars.setBottomInset(isTop ? CommonConstants.Size_70 : 0),
+      { fireImmediately: true },
+    );
     try {
       this.getData();
     } catch (error) {
@@ -166,6 +174,11 @@ export class _SeatArrangementAppScreenState {
     this.getSeatArrangementSTaxApiCall();
     this.getBoardingDropPointApiCall();
     this.isScreenReady = true;
+  }
+
+  dispose(): void {
+    this.stopWatchingTop?.();
+    this.route.navigator.snackBars.setBottomInset(0);
   }
 
   /** The leg, its service and the seat colours; throws when no service is stored for the leg. */
@@ -220,8 +233,14 @@ export class _SeatArrangementAppScreenState {
     this.upperDeckSeats.push(...decks.upper);
   }
 
+  /** Two tabs when both decks have seats to draw; a deck without any is not offered. */
   private setDeckCount(): void {
-    this.deckTabCount = this.lowerDeckSeats.length > 0 && this.upperDeckSeats.length > 0 ? 2 : 1;
+    this.deckTabCount = hasSeats(this.lowerDeckSeats) && hasSeats(this.upperDeckSeats) ? 2 : 1;
+  }
+
+  /** The deck of a single tab: the upper deck when only it has seats (a bus of upper berths only), else the lower deck. */
+  get singleDeck(): Deck {
+    return !hasSeats(this.lowerDeckSeats) && hasSeats(this.upperDeckSeats) ? 'upper' : 'lower';
   }
 
   private readPoints(reply: Document): void {
@@ -462,7 +481,7 @@ function DeckPage({ state, deck, width, shown }: DeckDrawingProps & { readonly s
   );
 }
 
-/** Two decks: a tab each over pages that also follow a swipe. One deck (or none): a single "Lower" tab. */
+/** Two decks: a tab each over pages that also follow a swipe. One deck: a single tab of that deck ("Lower" when there are no seats at all). */
 const SeatManagementWidget = observer(function SeatManagementWidget({ state }: State) {
   const width = useScreenWidth();
   const pages = useRef<HTMLDivElement>(null);
@@ -476,15 +495,17 @@ const SeatManagementWidget = observer(function SeatManagementWidget({ state }: S
     if (box && box.clientWidth > 0) state.showDeckTab(Math.round(box.scrollLeft / box.clientWidth));
   };
   const shown = twoDecks ? state.shownDeckTab : 0;
+  const decks: readonly Deck[] = twoDecks ? ['lower', 'upper'] : [state.singleDeck];
+  const label = (deck: Deck) => (twoDecks ? deck.toUpperCase() : deck === 'lower' ? 'Lower' : 'Upper');
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Tabs value={shown} onChange={(_, index: number) => showTab(index)} variant="fullWidth" aria-label="Decks" sx={{ minHeight: CommonConstants.CONTAINER_HEIGHT_50, flexShrink: 0 }}>
-        {(twoDecks ? ['LOWER', 'UPPER'] : ['Lower']).map((label, index) => (
+        {decks.map((deck) => (
           <Tab
-            key={label}
-            label={label}
-            id={`deck-page-${index === 0 ? 'lower' : 'upper'}-tab`}
-            aria-controls={`deck-page-${index === 0 ? 'lower' : 'upper'}`}
+            key={deck}
+            label={label(deck)}
+            id={`deck-page-${deck}-tab`}
+            aria-controls={`deck-page-${deck}`}
             sx={twoDecks ? tabSx : { ...tabSx, fontFamily: 'inherit' }}
           />
         ))}
@@ -494,8 +515,9 @@ const SeatManagementWidget = observer(function SeatManagementWidget({ state }: S
         onScrollEnd={followSwipe}
         sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: twoDecks ? 'auto' : 'hidden', scrollSnapType: 'x mandatory', scrollBehavior: 'smooth', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
       >
-        <DeckPage state={state} deck="lower" width={width} shown={shown === 0} />
-        {twoDecks && <DeckPage state={state} deck="upper" width={width} shown={shown === 1} />}
+        {decks.map((deck, index) => (
+          <DeckPage key={deck} state={state} deck={deck} width={width} shown={shown === index} />
+        ))}
       </Box>
     </Box>
   );
@@ -551,7 +573,7 @@ function BottomBar({ state }: State) {
       <Button
         variant="contained"
         onClick={() => state.onTapEvent()}
-        sx={{ ...openSansBold, width: CommonConstants.Size_110, fontSize: CommonConstants.FONT_SIZE_18, py: 0.5 }}
+        sx={{ ...openSansBold, width: CommonConstants.Size_110, fontSize: CommonConstants.FONT_SIZE_18, py: 0.5, ...touchArea }}
       >
         DONE
       </Button>

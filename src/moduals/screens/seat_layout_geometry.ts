@@ -64,6 +64,12 @@ export function cellBox(seat: VRNSeatDetails, deck: Deck, geometry: DeckGeometry
   };
 }
 
+/** Whether a deck has a seat to draw: a cell that is no gap and has a place. A deck without one is not offered. */
+export function hasSeats(seats: readonly VRNSeatDetails[]): boolean {
+  const geometry = deckGeometry(0);
+  return seats.some((seat) => cellBox(seat, 'lower', geometry) !== undefined);
+}
+
 /** The size of a deck drawing: as wide as the furthest right edge and as tall as the furthest bottom edge. */
 export function drawingSize(boxes: readonly (CellBox | undefined)[]): { readonly width: number; readonly height: number } {
   let width = 0;

@@ -1,5 +1,5 @@
 import type { VRNSeatDetails } from '../../model/vrn_seat_details';
-import { amountText, parseStrictReal } from '../../utils/numbers';
+import { amountText, exactSum, parseStrictReal } from '../../utils/numbers';
 import type { Deck } from './seat_layout_geometry';
 
 /** A colour as 32 bits: alpha, red, green, blue. */
@@ -90,7 +90,7 @@ export function StrselectedSeatAmt(selected: readonly VRNSeatDetails[]): string 
     const base = parseStrictReal(seat.BaseFare);
     const tax = parseStrictReal(seat.ServiceTax);
     if (base === undefined || tax === undefined) return '';
-    sum += base + tax;
+    sum = exactSum([sum, exactSum([base, tax])]);
   }
   return amountText(sum);
 }

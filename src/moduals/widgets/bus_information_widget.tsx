@@ -1,10 +1,20 @@
 import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import type { AllRouteBusLists } from '../../model/all_route_bus_lists';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 
-function InformationColumn({ label, value, width }: { readonly label: string; readonly value: string; readonly width?: number }) {
+/** A date or a time, which never breaks across lines. */
+function Whole({ text }: { readonly text: string }) {
+  return (
+    <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+      {text}
+    </Box>
+  );
+}
+
+function InformationColumn({ label, value, width }: { readonly label: string; readonly value: ReactNode; readonly width?: number }) {
   return (
     <Box role="group" aria-label={label} sx={{ display: 'flex', flexDirection: 'column', gap: 0.25, width }}>
       <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_15, whiteSpace: 'nowrap' }}>
@@ -34,8 +44,17 @@ export function BusInformationWidget({ route }: { readonly route: AllRouteBusLis
           borderRadius: 1,
         }}
       >
-        <InformationColumn label="Departure" value={route.BookingDate} />
-        <InformationColumn label="From" value={`${route.FromCityName}\n${route.RouteTime}`} />
+        <InformationColumn label="Departure" value={<Whole text={route.BookingDate} />} />
+        <InformationColumn
+          label="From"
+          value={
+            <>
+              {route.FromCityName}
+              {'\n'}
+              <Whole text={route.RouteTime} />
+            </>
+          }
+        />
         <InformationColumn label="To" value={route.ToCityName} />
         <InformationColumn label="Bus" value={route.ArrangementName} width={CommonConstants.Size_80} />
       </Box>

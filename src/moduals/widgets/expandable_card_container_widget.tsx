@@ -7,7 +7,8 @@ import Collapse from '@mui/material/Collapse';
 import { useId, useState, type ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import { brandColor } from '../../utils/ui/colors';
-import { openSansRegular } from '../../utils/ui/fonts';
+import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { touchArea } from '../../utils/ui/touch_area';
 
 /** Ease-out-quart: fast at first, settling gently. */
 export const easeOutQuart = 'cubic-bezier(0.25, 1, 0.5, 1)';
@@ -30,6 +31,8 @@ export interface ExpandableCardContainerWidgetProps {
   readonly bottomSpace: number;
   /** Height of the empty space under the expanded child. */
   readonly expanded_next_height?: number;
+  /** The title in bold, like the other card titles of its screen. */
+  readonly boldTitle?: boolean;
 }
 
 /**
@@ -46,6 +49,7 @@ export function ExpandableCardContainerWidget({
   contentWidth,
   bottomSpace,
   expanded_next_height = 0,
+  boldTitle = false,
 }: ExpandableCardContainerWidgetProps) {
   const [isExpanded, setExpanded] = useState(false);
   const detailsId = useId();
@@ -57,7 +61,7 @@ export function ExpandableCardContainerWidget({
       <Card elevation={3} sx={{ borderRadius: 1, overflow: 'hidden' }}>
         <Box
           sx={{
-            ...openSansRegular,
+            ...(boldTitle ? openSansBold : openSansRegular),
             width: titleWidth,
             maxWidth: '100%',
             height: CommonConstants.Size_35,
@@ -86,6 +90,7 @@ export function ExpandableCardContainerWidget({
         aria-controls={isExpanded ? detailsId : undefined}
         onClick={() => setExpanded((expanded) => !expanded)}
         sx={{
+          ...touchArea,
           position: 'absolute',
           left: '50%',
           bottom: -overhang,

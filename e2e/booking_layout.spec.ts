@@ -1,0 +1,173 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { continueToPayment, fillPassengers, openHome, passengerCard, passengerFormHeading, roadToPassengerForm, searchServices } from './booking_road';
+import { demo } from './demo_controls';
+
+/**
+ * The booking road at the two ends of common phone widths: every control a
+ * finger needs takes a tap within 22 px of its centre, dates and times keep
+ * to one line, hints fit their fields, and nothing covers what it should not.
+ */
+
+test.beforeEach(async ({ request }) => {
+  await demo.reset(request);
+  await demo.withoutBanners(request);
+});
+
+const journey = { from: 'Ahmedabad', to: 'Surat', onward: { time: '06:30 AM', seats: ['12', '14'], boarding: 'Paldi', dropping: 'Sahara Darwaja' } };
+
+/**
+ * Taps at the control's centre and 21.5 px from it in every direction land on
+ * the control (or what it holds): a touch area of at least 44 x 44 px.
+ */
+async function expectTouchArea(control: Locator, name: string): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  const missed = await control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const x = box.left + box.width / 2;
+    const y = box.top + box.height / 2;
+    const reach = 21.5;
+    const points = [[x, y], [x - reach, y - reach], [x + reach, y - reach], [x - reach, y + reach], [x + reach, y + reach]] as const;
+    return points.filter(([px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      const miss = hit === null || !(hit === element || element.contains(hit));
+      return miss;
+    }).map(([px, py]) => `${px},${py} ${JSON.stringify(box)} ${document.elementFromPoint(px, py)?.outerHTML.slice(0, 150)}`);
+  });
+  expect(missed, `taps around ${name} that miss it`).toEqual([]);
+}
+
+/** An input's field: the box that takes its taps. */
+const fieldBox = (input: Locator) => input.locator('xpath=..');
+
+/** The number of lines an element's text takes. */
+const lineCount = (element: Locator) => element.evaluate((node) => node.getClientRects().length);
+
+/** Animations that are running end before a screenshot: a fading dialog is not what a person looks at. */
+const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))));
+
+// A small phone and a large one, each at its own height (the app's sizes follow the height).
+for (const [width, height] of [
+  [360, 800],
+  [430, 932],
+] as const) {
+  test.describe(`at ${width} px`, () => {
+    test.beforeEach(async ({ page }) => {
+      await page.setViewportSize({ width, height });
+    });
+
+    test('the services list, the seat layout and the passenger form', async ({ page }, testInfo) => {
+      await openHome(page);
+      await searchServices(page, journey.from, journey.to);
+      await expectTouchArea(page.getByRole('button', { name: 'Next day' }), 'Next day');
+      await page.getByRole('button', { name: 'Next day' }).click();
+      await expectTouchArea(page.getByRole('button', { name: 'Previous day' }), 'Previous day');
+      await page.screenshot({ path: testInfo.outputPath(`services-${width}.png`) });
+      await page.getByRole('button', { name: 'Previous day' }).click();
+
+      await page.getByRole('list', { name: 'Services' }).getByRole('button', { name: / 06:30 AM / }).click();
+      const done = page.getByRole('button', { name: 'DONE' });
+      await expect(page.getByRole('tablist', { name: 'Decks' })).toBeVisible();
+      await expectTouchArea(done, 'DONE');
+      await done.click();
+      const snackBar = page.getByText('Please select seat');
+      await expect(snackBar).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: testInfo.outputPath(`seat-snack-bar-${width}.png`) });
+      const doneBox = (await done.boundingBox())!;
+      expect((await snackBar.boundingBox())!.y + (await snackBar.boundingBox())!.height).toBeLessThanOrEqual(doneBox.y);
+      await page.getByRole('button', { name: 'Back' }).click();
+
+      await roadToPassengerForm(page, { ...journey });
+      const band = page.getByRole('group', { name: 'Departure' }).first();
+      expect(await lineCount(band.getByText(/^\d{2}-\d{2}-\d{4}$/))).toBe(1);
+      expect(await lineCount(page.getByRole('group', { name: 'From' }).first().getByText(journey.onward.time, { exact: true }))).toBe(1);
+      const age = passengerCard(page, 'Onward', 1).getByLabel('Age');
+      const hint = await age.evaluate((input: HTMLInputElement) => {
+        const style = getComputedStyle(input, '::placeholder');
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const own = getComputedStyle(input);
+        return { text: context.measureText(input.placeholder).width, room: input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight) };
+      });
+      expect(hint.text).toBeLessThanOrEqual(hint.room);
+      for (const gender of ['Male', 'Female']) await expectTouchArea(passengerCard(page, 'Onward', 2).getByRole('button', { name: gender, exact: true }), gender);
+      await expectTouchArea(passengerCard(page, 'Onward', 2).getByRole('button', { name: 'Copy From Above' }), 'Copy From Above');
+      await page.screenshot({ path: testInfo.outputPath(`passengers-${width}.png`) });
+      await passengerCard(page, 'Onward', 2).scrollIntoViewIfNeeded();
+      await page.screenshot({ path: testInfo.outputPath(`passengers-cards-${width}.png`) });
+
+      // Going back draws the form through its closing slide, without an error.
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expect(passengerFormHeading(page)).toHaveCount(0);
+      expect(errors).toEqual([]);
+    });
+
+    test('the payment summary and the payment page\u2019s question', async ({ page }, testInfo) => {
+      await roadToPassengerForm(page, journey);
+      await fillPassengers(page, 'Onward', [
+        { name: 'Meera Patel', age: '30', gender: 'F' },
+        { name: 'Ravi Patel', age: '31', gender: 'M' },
+      ]);
+      await continueToPayment(page);
+      await expect(page.getByRole('heading', { name: 'Payment Screen' })).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`payment-summary-top-${width}.png`) });
+      const title = page.getByText('Bus Details Onward', { exact: true });
+      expect(await title.evaluate((element) => Number(getComputedStyle(element).fontWeight))).toBeGreaterThanOrEqual(700);
+
+      await expectTouchArea(page.getByRole('button', { name: 'Back' }), 'Back');
+      await expectTouchArea(page.getByRole('button', { name: 'Bus Details Onward: show more' }), 'the journey card\u2019s toggle');
+      for (const label of ['Name', 'Email', 'Mobile No.']) expect((await fieldBox(page.getByLabel(label, { exact: true })).boundingBox())!.height).toBeGreaterThanOrEqual(44);
+      await page.getByLabel('Name', { exact: true }).fill('Kiran Patel');
+      await page.getByLabel('Email', { exact: true }).fill('kiran.patel@example.com');
+      await page.getByLabel('Mobile No.', { exact: true }).pressSequentially('9898012345');
+      await expect(page.getByText(/^Gst \(\+\) : ₹ /)).toBeVisible();
+
+      await page.getByRole('button', { name: 'Do You Have Coupon ?' }).click();
+      await expect(page.getByRole('textbox', { name: 'Enter Coupon' })).toBeVisible();
+      expect((await fieldBox(page.getByRole('textbox', { name: 'Enter Coupon' })).boundingBox())!.height).toBeGreaterThanOrEqual(44);
+      await expectTouchArea(page.getByRole('button', { name: 'Reedem' }), 'Reedem');
+      await page.getByRole('button', { name: 'Do You Have PASS/WALLET ?' }).click();
+      await expect(page.getByRole('textbox', { name: 'Enter Number' })).toBeVisible();
+      expect((await fieldBox(page.getByRole('textbox', { name: 'Enter Number' })).boundingBox())!.height).toBeGreaterThanOrEqual(44);
+      await expectTouchArea(page.getByRole('button', { name: 'Generet OTP' }), 'Generet OTP');
+      for (const name of ['Do You Have Coupon ?', 'Do You Have PASS/WALLET ?', 'Terms And Condition', 'Cancle', 'Confirm']) await expectTouchArea(page.getByRole('button', { name, exact: true }), name);
+      await expectTouchArea(page.getByRole('checkbox', { name: 'I agree to Terms And Condition' }).locator('xpath=..'), 'the terms box');
+      await page.screenshot({ path: testInfo.outputPath(`payment-summary-${width}.png`), fullPage: true });
+
+      await page.getByRole('checkbox', { name: 'I agree to Terms And Condition' }).check();
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expect(page.getByRole('heading', { name: 'Orvane Tours & Travels' })).toBeVisible();
+      await page.getByRole('button', { name: 'Back' }).click();
+      const question = page.getByRole('dialog', { name: 'Are you sure cancel this transaction ?' });
+      await expect(question).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: testInfo.outputPath(`cancel-question-${width}.png`) });
+      expect(await questionMarkStandsAlone(question.locator('p'))).toBe(false);
+    });
+  });
+}
+
+/** Whether the text's closing "?" is alone on its line: it stands below the last letter before it. */
+function questionMarkStandsAlone(text: Locator): Promise<boolean> {
+  return text.evaluate((element) => {
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const characters: { node: Text; offset: number }[] = [];
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (let offset = 0; offset < node.data.length; offset += 1) if (node.data[offset]!.trim() !== '') characters.push({ node, offset });
+    }
+    const top = ({ node, offset }: { node: Text; offset: number }) => {
+      const range = document.createRange();
+      range.setStart(node, offset);
+      range.setEnd(node, offset + 1);
+      return range.getBoundingClientRect().top;
+    };
+    const last = characters.at(-1)!;
+    const before = characters.at(-2)!;
+    return top(last) > top(before) + 1;
+  });
+}
