@@ -27,7 +27,7 @@ import { defineScreen } from '../../navigation/screen';
 import { shareContent } from '../../platform/share_sheet';
 import { AppDialogs } from '../../utils/app_dialog';
 import { AppGlobals } from '../../utils/app_globals';
-import { openStorePage, storePageAddress } from '../../utils/helpers/open_store_page';
+import { openStorePage, sharedStorePageAddress } from '../../utils/helpers/open_store_page';
 import { openErrorScreen } from '../../utils/request_errors';
 import { requestQuietly } from '../../utils/requests';
 import { forgetCustomer } from '../../utils/stored_customer';
@@ -125,7 +125,7 @@ export class _MoreSectionScreenState {
     void shareContent({
       title: 'Orvane tours & travels',
       text: 'Official Application Of Orvane Tours & Travels',
-      url: storePageAddress(),
+      url: sharedStorePageAddress(),
       dialogTitle: 'ORV',
     });
   }
