@@ -135,7 +135,7 @@ describe('the lookup', () => {
     const lookup = pendingReplies('CancellationDetailsApiImplementer');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel Details' }));
     await lookup.answer(0, status('0'));
-    expect(screen.getByText('Invalide Details .')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Invalide Details .' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await dialogsGone();
     expect(screen.queryByText('Invalide Details .')).toBeNull();

@@ -239,7 +239,7 @@ export class _CancellationAppScreenState {
   dialogAlert(): void {
     this.route.showDialog(
       (dialog) => (
-        <Dialog open disablePortal aria-describedby="invalid-details-text" slotProps={{ paper: { sx: { borderRadius: 2, minWidth: 260 } } }}>
+        <Dialog open disablePortal aria-labelledby="invalid-details-text" slotProps={{ paper: { sx: { borderRadius: 2, minWidth: 260 } } }}>
           <DialogContent>
             <DialogContentText id="invalid-details-text" sx={{ color: 'text.primary', textAlign: 'center' }}>
               Invalide Details .

@@ -166,7 +166,7 @@ export class _ConfirmCancellationAppScreenState {
   dialogAlert(): void {
     this.route.showDialog(
       (dialog) => (
-        <Dialog open disablePortal aria-describedby="confirm-cancel-text" slotProps={{ paper: { sx: { borderRadius: 2 } } }}>
+        <Dialog open disablePortal aria-labelledby="confirm-cancel-text" slotProps={{ paper: { sx: { borderRadius: 2 } } }}>
           <DialogContent>
             <DialogContentText id="confirm-cancel-text" sx={{ color: 'text.primary' }}>
               Are you sure want to cancle this ticket ?
