@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import type { RunningPlatform } from '../platform/running_platform';
 import { RouteHandle, type Navigator } from './navigator';
+import { useFocusTitleOnOpen, useStandsAfterEntrance } from './route_entrance';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteLayers, type DrawnLayer } from './route_layers';
 
@@ -69,8 +70,10 @@ interface NavigatorViewProps {
  * route takes input; the ones beneath are inert and hidden from assistive
  * technology, and screens covered by another screen are not painted (but the
  * one directly beneath the top, which shows through while the top one enters).
- * A route that has left stays drawn, inert, while it animates out. A screen
- * that fails to draw shows the error view in its own layer; the others go on.
+ * A route takes taps once its entrance has ended, and a screen that opens
+ * gets the focus on its title. A route that has left stays drawn, inert,
+ * while it animates out. A screen that fails to draw shows the error view in
+ * its own layer; the others go on.
  */
 export const NavigatorView = observer(function NavigatorView({ navigator, platform, renderError, DialogScope = bareScope }: NavigatorViewProps) {
   const [routeLayers] = useState(() => new RouteLayers(navigator));
@@ -116,6 +119,8 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
   const element = useRef<HTMLDivElement>(null);
   // The layer keeps the animation it entered with; leaving plays the exit over it.
   const [animation] = useState(() => enterAnimation(platform, entry.kind, layer.index === 0));
+  const standing = useStandsAfterEntrance(element, animation !== 'none');
+  useFocusTitleOnOpen(element, entry.kind === 'page' && isTop);
   useLayoutEffect(() => {
     if (leaving && element.current) playExit(element.current, platform, entry.kind, () => routeLayers.finished(entry));
   }, [leaving, platform, entry, routeLayers]);
@@ -131,7 +136,7 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
         inset: 0,
         zIndex: layer.depth,
         visibility: painted ? 'visible' : 'hidden',
-        pointerEvents: leaving ? 'none' : undefined,
+        pointerEvents: leaving || !standing ? 'none' : undefined,
         animation,
         background: content.kind === 'page' ? pageBackground : 'transparent',
       }}
