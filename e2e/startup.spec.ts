@@ -116,3 +116,24 @@ test('a failed version check shows the error screen, and "Retry" starts again to
   await page.getByRole('button', { name: 'Retry' }).click();
   await expectDashboard(page);
 });
+
+for (const [cause, picture] of [
+  ['without a connection', 'No network'],
+  ['with the service down', 'Error'],
+] as const) {
+  test(`the error screen shows its picture ${cause}, fetched while the connection still worked`, async ({ page, request }, testInfo) => {
+    await demo.withoutBanners(request);
+    await page.goto('/');
+    await expectDashboard(page);
+    // From now on no picture file arrives.
+    await page.route('**/*.png', (route) => route.abort());
+    if (cause === 'without a connection') await page.context().setOffline(true);
+    else await demo.arm(request, { operation: 'GetSources_B2CV2', mode: 'fault', times: 1 });
+    await page.getByRole('button', { name: 'Cancellation' }).click();
+    const image = page.getByRole('img', { name: picture });
+    await expect(image).toBeVisible();
+    expect(await image.evaluate((element) => getComputedStyle(element).maskImage)).toMatch(/^url\("data:image\/png;base64,/);
+    await page.screenshot({ path: testInfo.outputPath(`error-picture-${picture}.png`) });
+    await page.context().setOffline(false);
+  });
+}

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { keepErrorPicturesAtHand } from './moduals/screens/error_pictures';
 import { MyApp } from './my_app';
 import { Navigator } from './navigation/navigator';
 import { RouteNames } from './navigation/route_names';
@@ -23,6 +24,8 @@ async function main(): Promise<void> {
       <MyApp navigator={navigator} />
     </StrictMode>,
   );
+  // Once the first screen has drawn, the error screen's pictures are fetched while the connection still works.
+  requestAnimationFrame(() => setTimeout(() => void keepErrorPicturesAtHand()));
 }
 
 void main();

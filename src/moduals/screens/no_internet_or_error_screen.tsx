@@ -8,6 +8,7 @@ import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { hasNetworkConnection } from '../../platform/connectivity';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
+import { errorPicture } from './error_pictures';
 import { TintedImage } from '../widgets/tinted_image';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { elevationShadows } from '../../utils/ui/elevation';
@@ -95,7 +96,7 @@ const ErrorBody = observer(function ErrorBody({ state }: { readonly state: _NoIn
     <div className={classes.scroller}>
       <div className={classes.body}>
         <TintedImage
-          src={connected ? images.alert : images.networkSignal}
+          src={errorPicture(connected ? images.alert : images.networkSignal)}
           color={brandColor}
           height={CommonConstants.Size_80}
           label={connected ? 'Error' : 'No network'}
