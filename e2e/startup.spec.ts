@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { demo } from './demo_controls';
+import { expectFingertipArea } from './touch_areas';
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -21,6 +22,10 @@ test('a clean start shows the banner pictures over the home tab, once', async ({
   await expect(banners.getByRole('img').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('banners.png') });
   await expectNoSeriousA11yViolations(page);
+  for (const dot of await banners.getByRole('tab').all()) await expectFingertipArea(dot, 'a dot');
+  await banners.getByRole('tab', { name: 'Picture 2' }).click();
+  await expect(banners.getByRole('tab', { name: 'Picture 2' })).toHaveAttribute('aria-selected', 'true');
+  await expectFingertipArea(banners.getByRole('button', { name: 'Close' }), 'the close button');
   await banners.getByRole('button', { name: 'Close' }).click();
   await expect(banners).toHaveCount(0);
   await expectDashboard(page);

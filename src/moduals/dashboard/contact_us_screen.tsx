@@ -18,6 +18,7 @@ import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { SafeHtmlView } from '../widgets/safe_html_view';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { cityValue, officesOfCity, readContactDirectory, type ContactDirectory, type ContactUsData } from './contact_offices';
+import { minTouchSize } from '../../utils/ui/touch_area';
 
 /** The directory of a `ContactDetailsList` reply; undefined for a reply without "NewDataSet", which changes nothing. */
 export function readContactUsReply(reply: Document): ContactDirectory | undefined {
@@ -135,7 +136,7 @@ const BranchCityDropdown = observer(function BranchCityDropdown({ state }: State
           const chosen = state.branchCities.find((office) => cityValue(office) === value);
           return chosen ? chosen.CityName : <Box component="span" sx={{ color: 'text.secondary' }}>-Select-</Box>;
         }}
-        sx={{ ...openSansRegular, px: 1.5, py: 0.75, fontSize: CommonConstants.FONT_SIZE_15 }}
+        sx={{ ...openSansRegular, px: 1.5, fontSize: CommonConstants.FONT_SIZE_15, '& .MuiSelect-select.MuiInputBase-input': { display: 'flex', alignItems: 'center', minHeight: minTouchSize, py: 0, boxSizing: 'border-box' } }}
       >
         {state.branchCities.map((office, index) => (
           <MenuItem key={index} value={cityValue(office)}>

@@ -14,6 +14,7 @@ import { openSansRegular } from '../../utils/ui/fonts';
 import { PathIcon, type PathIconName } from '../../utils/ui/path_icons';
 import { plainButton } from '../../utils/ui/plain_button';
 import { staticStyles } from '../../utils/ui/static_styles';
+import { touchArea } from '../../utils/ui/touch_area';
 import { HomePageScreen } from './home_page_screen';
 
 /** One entry of the More tab's menu: a tap opens its route. */
@@ -79,7 +80,7 @@ const dashboardClasses = staticStyles('dashboard', () => {
       WebkitMaskImage: notch,
     },
     gap: { width: CommonConstants.CONTAINER_HEIGHT_20 },
-    tab: { ...plainButton, display: 'flex', padding: 8, borderRadius: '50%', '&:active:not(:disabled)': { background: 'rgba(255, 255, 255, 0.12)' } },
+    tab: { ...plainButton, ...touchArea, display: 'flex', padding: 8, borderRadius: '50%', '&:active:not(:disabled)': { background: 'rgba(255, 255, 255, 0.12)' } },
     home: {
       ...plainButton,
       position: 'absolute',

@@ -22,6 +22,7 @@ import { requestQuietly, requestWithProgress } from '../../utils/requests';
 import { brandColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
+import { checkboxTouchArea } from '../../utils/ui/touch_area';
 import { UiUtils } from '../../utils/ui/ui_utils';
 import { CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../widgets/cancellation_parts';
 import { NoDataFoundWidget } from '../widgets/no_data_found_widget';
@@ -318,7 +319,7 @@ const DetailsTable = observer(function DetailsTable({ leg, isReturn, ticked }: {
 function LegBox({ label, checked, disabled, onChange }: { label: string; checked: boolean; disabled: boolean; onChange: (ticked: boolean) => void }) {
   return (
     <FormControlLabel
-      control={<Checkbox checked={checked} disabled={disabled} onChange={(event) => onChange(event.target.checked)} />}
+      control={<Checkbox checked={checked} disabled={disabled} onChange={(event) => onChange(event.target.checked)} sx={checkboxTouchArea} />}
       label={label}
       sx={{ m: 0, '& .MuiFormControlLabel-label': { ...openSansBold, fontSize: CommonConstants.FONT_SIZE_15, color: brandColor } }}
     />

@@ -7,6 +7,7 @@ import { openSansBold } from '../../utils/ui/fonts';
 import { PathIcon } from '../../utils/ui/path_icons';
 import { plainButton } from '../../utils/ui/plain_button';
 import { staticStyles } from '../../utils/ui/static_styles';
+import { touchArea } from '../../utils/ui/touch_area';
 
 /** The platform's back icon: the chevron on iOS, the arrow elsewhere. */
 export function PlatformBackIcon() {
@@ -43,7 +44,7 @@ const barClasses = staticStyles('app-bar', () => ({
   },
   raised: { boxShadow: elevationShadows[2] },
   centred: { justifyContent: 'center' },
-  back: { ...plainButton, display: 'flex', padding: 8, borderRadius: '50%', '&:active:not(:disabled)': { background: 'rgba(255, 255, 255, 0.16)' } },
+  back: { ...plainButton, ...touchArea, display: 'flex', padding: 8, borderRadius: '50%', '&:active:not(:disabled)': { background: 'rgba(255, 255, 255, 0.16)' } },
   atStart: { position: 'absolute', left: 4 },
   title: {
     ...openSansBold,
