@@ -6,7 +6,8 @@ export const fingertip = 44;
 
 /**
  * Checks that a tap anywhere in a fingertip-sized square around the control's
- * middle reaches the control: the corners, the edges' middles and the middle.
+ * middle reaches the control (itself, or its label): the corners, the edges'
+ * middles and the middle.
  */
 export async function expectFingertipArea(control: Locator, name: string): Promise<void> {
   await expect(control).toBeVisible();
@@ -19,7 +20,8 @@ export async function expectFingertipArea(control: Locator, name: string): Promi
     const points = [-half, 0, half].flatMap((dx) => [-half, 0, half].map((dy) => [x + dx, y + dy] as const));
     return points.filter(([px, py]) => {
       const hit = document.elementFromPoint(px, py);
-      return !hit || !(element === hit || element.contains(hit));
+      // A tap on the control's own label reaches the control too.
+      return !hit || !(element === hit || element.contains(hit) || hit.closest('label')?.control === element);
     }).map(([px, py]) => `(${Math.round(px - x)}, ${Math.round(py - y)})`);
   }, fingertip);
   expect(misses, `taps that miss ${name} around its middle`).toEqual([]);

@@ -35,6 +35,7 @@ import { brandColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import type { MenuList } from './dashboard_screen';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
+import { touchArea } from '../../utils/ui/touch_area';
 
 /** What the account deletion's reply says. */
 export type DeletionAnswer =
@@ -233,11 +234,11 @@ function LoginDetails({ state }: { readonly state: _MoreSectionScreenState }) {
         {`\n${state.custMobile}`}
       </Box>
       {loggedIn ? (
-        <IconButton aria-label="Logout" onClick={() => state.logout()}>
+        <IconButton aria-label="Logout" onClick={() => state.logout()} sx={touchArea}>
           <Logout sx={{ color: 'common.white' }} />
         </IconButton>
       ) : (
-        <IconButton aria-label="Login" onClick={() => state.openLogin()}>
+        <IconButton aria-label="Login" onClick={() => state.openLogin()} sx={touchArea}>
           <SupervisedUserCircle sx={{ color: 'common.white', fontSize: CommonConstants.Size_30 }} />
         </IconButton>
       )}

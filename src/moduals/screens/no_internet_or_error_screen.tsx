@@ -15,6 +15,7 @@ import { elevationShadows } from '../../utils/ui/elevation';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { plainButton } from '../../utils/ui/plain_button';
 import { staticStyles } from '../../utils/ui/static_styles';
+import { touchArea } from '../../utils/ui/touch_area';
 
 export type ConnectivityCheck = () => Promise<boolean>;
 
@@ -77,6 +78,7 @@ const errorClasses = staticStyles('error-screen', () => ({
   message: { ...openSansRegular, margin: 0, fontSize: CommonConstants.FONT_SIZE_18, lineHeight: 1.5, textAlign: 'center' },
   retry: {
     ...plainButton,
+    ...touchArea,
     ...openSansBold,
     fontSize: CommonConstants.FONT_SIZE_16,
     lineHeight: 1.75,

@@ -23,5 +23,9 @@ export const touchArea = {
   '&::after': { content: '""', position: 'absolute', ...touchBox },
 } as const;
 
-/** The same for a check box, whose see-through input takes its taps: the input grows to the touch area. */
-export const checkboxTouchArea = { '& input': touchBox } as const;
+/**
+ * The same for a check box or a radio button, whose see-through input takes
+ * its taps: the input grows to the touch area, and drops the browser's own
+ * look, which would take taps only inside a radio button's circle.
+ */
+export const checkboxTouchArea = { '& input': { ...touchBox, appearance: 'none' } } as const;
