@@ -245,6 +245,53 @@ test.describe('cancellation', () => {
   });
 });
 
+/**
+ * A phone's on-screen keyboard, as Chromium's VirtualKeyboard reports it: it
+ * covers the lowest `height` pixels while a text field has the focus.
+ */
+async function withOnScreenKeyboard(page: Page, height: number): Promise<void> {
+  await page.addInitScript((keyboardHeight) => {
+    let shown = 0;
+    const keyboard = new EventTarget() as EventTarget & { overlaysContent: boolean; boundingRect: DOMRect };
+    keyboard.overlaysContent = false;
+    Object.defineProperty(keyboard, 'boundingRect', { get: () => new DOMRect(0, innerHeight - shown, shown ? innerWidth : 0, shown) });
+    Object.defineProperty(navigator, 'virtualKeyboard', { value: keyboard });
+    const toggle = (open: boolean) => {
+      shown = open ? keyboardHeight : 0;
+      keyboard.dispatchEvent(new Event('geometrychange'));
+    };
+    document.addEventListener('focusin', (event) => toggle(event.target instanceof HTMLInputElement && event.target.type === 'text'));
+    document.addEventListener('focusout', () => toggle(false));
+  }, height);
+}
+
+test('the keyboard lies over the tab, which keeps its size; the field typed in stays above it with its suggestions', async ({ page }, testInfo) => {
+  const keyboardHeight = 360;
+  await page.setViewportSize({ width: 360, height: 800 });
+  await withOnScreenKeyboard(page, keyboardHeight);
+  await openCancellationTab(page);
+  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /interactive-widget=overlays-content/);
+  await page.getByRole('button', { name: 'View Cancellation Policy' }).click();
+  await expect(page.getByRole('region', { name: 'Cancellation policy' })).toContainText('More than 48 hours before departure');
+  const barTop = async () => (await tabs(page).boundingBox())!.y;
+  const barBefore = await barTop();
+  const keyboardTop = 800 - keyboardHeight;
+  const from = page.getByRole('combobox', { name: 'From' });
+  await from.fill('a');
+  const suggestions = page.getByRole('listbox', { name: 'From suggestions' }).getByRole('option');
+  await expect(suggestions).toHaveCount(5);
+  await expect(async () => {
+    for (const box of [await from.boundingBox(), ...(await Promise.all((await suggestions.all()).map((option) => option.boundingBox())))]) {
+      expect(box!.y + box!.height).toBeLessThanOrEqual(keyboardTop);
+      expect(box!.y).toBeGreaterThan(0);
+    }
+  }).toPass({ timeout: 2_000 });
+  expect(await barTop()).toBe(barBefore);
+  await page.screenshot({ path: testInfo.outputPath('cancellation-keyboard.png') });
+  await from.blur();
+  await expect(page.getByRole('button', { name: 'Cancel Details' })).toBeInViewport();
+});
+
 test('contacts: the head office, and the branches of the chosen city', async ({ page }, testInfo) => {
   await openHome(page);
   await tabs(page).getByRole('button', { name: 'Contact Us' }).click();
