@@ -124,6 +124,19 @@ const onwardTable = (page: Page) => page.getByRole('region', { name: 'Onward tri
 const returnTable = (page: Page) => page.getByRole('region', { name: 'Return trip' });
 
 test.describe('cancellation', () => {
+  test('every label of the form stands on one line at 360 px', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openCancellationTab(page);
+    for (const label of ['PNR No', 'Email', 'From', 'To', 'Journey Date']) {
+      const lines = await page.getByText(label, { exact: true }).first().evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines, label).toBe(1);
+    }
+  });
+
   test('the form checks come in order, and details that match no booking are refused', async ({ page }, testInfo) => {
     await openCancellationTab(page);
     await page.getByRole('button', { name: 'Cancel Details' }).click();
@@ -311,6 +324,29 @@ test('contacts: the head office, and the branches of the chosen city', async ({ 
   await expectNoSeriousA11yViolations(page);
 });
 
+test('a head office of many contact lines leaves the drop-down and the branches above the tab bar', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const manyLines = Array.from({ length: 30 }, (_, index) => `&lt;br/&gt;Desk ${index + 1}: 079 2658 10${String(index).padStart(2, '0')}`).join('');
+  await page.route('**/Service.svc', async (route) => {
+    if (!route.request().headers()['soapaction']?.includes('ContactDetailsList')) return route.fallback();
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, body: (await reply.text()).replace('1800 233 7000', `1800 233 7000${manyLines}`) });
+  });
+  await openHome(page);
+  await tabs(page).getByRole('button', { name: 'Contact Us' }).click();
+  await expect(page.getByRole('region', { name: 'Head Office' })).toContainText('Desk 30');
+  const barTop = (await tabs(page).boundingBox())!.y;
+  const dropDown = page.getByRole('combobox', { name: 'Branch city' });
+  await dropDown.click();
+  await page.getByRole('option', { name: 'Mumbai' }).click();
+  const firstBranch = page.getByRole('region', { name: 'Branch offices' }).getByRole('article').first();
+  for (const part of [dropDown, firstBranch]) {
+    const box = (await part.boundingBox())!;
+    expect(box.y + Math.min(box.height, 40)).toBeLessThanOrEqual(barTop);
+  }
+  await page.screenshot({ path: testInfo.outputPath('contacts-long-head-office.png') });
+});
+
 async function openFromMore(page: Page, entry: string): Promise<void> {
   await tabs(page).getByRole('button', { name: 'More' }).click();
   await page.getByRole('button', { name: entry }).click();
@@ -342,6 +378,47 @@ test('gallery and photo: the grid of photos, one photo zoomed, and back', async 
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(photos).toHaveCount(count);
+});
+
+test('the terms and the cancellation policy keep a table\'s words whole at 360 px', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const cells = ['Cancellation time', 'Refund', 'Cancellation charges', 'Conditions'];
+  const table = `&lt;table&gt;&lt;tr&gt;${cells.map((cell) => `&lt;th&gt;${cell}&lt;/th&gt;`).join('')}&lt;/tr&gt;&lt;tr&gt;${cells.map(() => '&lt;td&gt;Cancellation&lt;/td&gt;').join('')}&lt;/tr&gt;&lt;/table&gt;`;
+  await page.route('**/Service.svc', async (route) => {
+    const action = route.request().headers()['soapaction'] ?? '';
+    if (!/GetTermsAndConditions|GetCancellationPolicy/.test(action)) return route.fallback();
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, body: (await reply.text()).replace(/(<(TermsAndConditions|CancellationPolicy)>)/, `$1${table}`) });
+  });
+  /** The words of the region's table cells that are split over two lines. */
+  const splitWords = (region: ReturnType<Page['getByRole']>) =>
+    region.evaluate((element) =>
+      Array.from(element.querySelectorAll('td, th')).flatMap((cell) => {
+        const words: string[] = [];
+        const text = cell.firstChild!;
+        for (const match of (text.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(text, match.index);
+          range.setEnd(text, match.index + match[0].length);
+          if (new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size > 1) words.push(match[0]);
+        }
+        return words;
+      }),
+    );
+  await openHome(page);
+  await openFromMore(page, 'Terms And Condition');
+  const terms = page.getByRole('region', { name: 'Terms and conditions' });
+  await expect(terms.getByRole('table')).toBeVisible();
+  expect(await splitWords(terms)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('terms-table.png') });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await tabs(page).getByRole('button', { name: 'Cancellation' }).click();
+  await expect(page.getByRole('dialog', { name: 'Please wait' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'View Cancellation Policy' }).click();
+  const policy = page.getByRole('region', { name: 'Cancellation policy' });
+  await expect(policy.getByRole('table')).toBeVisible();
+  expect(await splitWords(policy)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('policy-table.png') });
 });
 
 test.describe('about us and terms', () => {

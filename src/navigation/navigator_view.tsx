@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { RunningPlatform } from '../platform/running_platform';
 import { RouteHandle, type Navigator } from './navigator';
 import { useFocusTitleOnOpen, useStandsAfterEntrance } from './route_entrance';
@@ -58,6 +58,11 @@ export const bareScope: OverlayScope = ({ children }) => children;
 
 const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 
+/** A tap that reaches no route (one still entering takes none) leaves the focus where it is. */
+function keepFocusOnStrayTap(event: MouseEvent<HTMLDivElement>): void {
+  if (event.target === event.currentTarget) event.preventDefault();
+}
+
 interface NavigatorViewProps {
   readonly navigator: Navigator;
   readonly platform: RunningPlatform;
@@ -84,7 +89,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator, platfo
   });
   const topIndex = navigator.entries.length - 1;
   return (
-    <div style={stackStyle}>
+    <div style={stackStyle} onMouseDown={keepFocusOnStrayTap}>
       {routeLayers.layers.map((layer) => (
         <RouteLayer
           key={layer.entry.key}

@@ -282,10 +282,11 @@ function FormRow({ label, htmlFor, disabled = false, children }: { label: string
         sx={{
           ...openSansBold,
           flex: 'none',
-          width: '32%',
+          width: '34%',
           display: 'flex',
           alignItems: 'center',
           px: 1,
+          whiteSpace: 'nowrap',
           bgcolor: labelGrey,
           color: 'common.white',
           fontSize: CommonConstants.FONT_SIZE_14,

@@ -163,20 +163,23 @@ const ContactContent = observer(function ContactContent({ state }: State) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 1.25, p: 1.25, boxSizing: 'border-box' }}>
       {headOffice && (
-        <Box component="section" aria-label="Head Office" sx={{ display: 'flex', flexDirection: 'column', gap: 1, flexShrink: 0 }}>
-          <Card elevation={0} sx={{ bgcolor: secondaryColor, color: 'common.white', borderRadius: 2, py: 1 }}>
+        // A head office of many lines gives way to the branches: its card scrolls on its own.
+        <Box component="section" aria-label="Head Office" sx={{ display: 'flex', flexDirection: 'column', gap: 1, flexShrink: 1, minHeight: 0 }}>
+          <Card elevation={0} sx={{ bgcolor: secondaryColor, color: 'common.white', borderRadius: 2, py: 1, flexShrink: 0 }}>
             <Box component="h2" sx={{ ...openSansBold, m: 0, textAlign: 'center', fontSize: CommonConstants.FONT_SIZE_16, whiteSpace: 'pre' }}>
               {'Head Office '}
             </Box>
           </Card>
-          <OfficeCard office={headOffice} isBranch={false} />
+          <Box sx={{ minHeight: 0, overflowY: 'auto', p: '2px', m: '-2px' }}>
+            <OfficeCard office={headOffice} isBranch={false} />
+          </Box>
         </Box>
       )}
       <BranchCityDropdown state={state} />
       <Box
         component="section"
         aria-label="Branch offices"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.25, pb: 4 }}
+        sx={{ flex: 1, minHeight: '40%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.25, pb: 4 }}
       >
         {state.shownOffices.map((office, index) => (
           <OfficeCard key={`${state.selectedCity}-${index}`} office={office} isBranch />
