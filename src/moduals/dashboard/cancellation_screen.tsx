@@ -20,6 +20,7 @@ import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { readDestinationCities, readSourceCities } from '../../utils/city_replies';
 import { isoDateText, lastSelectableDate, pickedDate, today } from '../../utils/journey_dates';
+import { PendingCount } from '../../utils/pending_count';
 import { requestQuietly, requestWithProgress } from '../../utils/requests';
 import { hideKeyboard } from '../../utils/ui/keyboard';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
@@ -68,6 +69,8 @@ export class _CancellationAppScreenState {
   termsAccepted = false;
   isPolicyShown = false;
   policyHtml = '';
+  /** The policy requests on their way: the shown policy says it is coming. */
+  readonly policyRequests = new PendingCount();
   readonly fromCityField = new SuggestionField(this.sourceCityNames, (name) => this.chooseSourceCity(name));
   readonly toCityField = new SuggestionField(this.destinationCityNames, (name) => this.chooseDestination(name));
 
@@ -179,7 +182,7 @@ export class _CancellationAppScreenState {
   }
 
   getCancellationApiCall(): void {
-    void requestQuietly(
+    const request = requestQuietly(
       this.route,
       () => ApiImplementer.getCancellationPolicyApiImplementer(),
       action((reply: Document) => {
@@ -187,6 +190,7 @@ export class _CancellationAppScreenState {
         if (html !== undefined) this.policyHtml = html;
       }),
     );
+    void this.policyRequests.track(request);
   }
 
   openTerms(): void {
@@ -538,7 +542,7 @@ const PolicyArea = observer(function PolicyArea({ state }: State) {
   return (
     <>
       <CancellationPolicyButton isShown={state.isPolicyShown} onToggle={() => state.onPolicyButton()} />
-      {state.isPolicyShown && <CancellationPolicyText html={state.policyHtml} />}
+      {state.isPolicyShown && <CancellationPolicyText html={state.policyHtml} loading={state.policyRequests.any} />}
     </>
   );
 });

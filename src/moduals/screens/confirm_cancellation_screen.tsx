@@ -18,6 +18,7 @@ import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { firstFailure } from '../../utils/form_checks';
+import { PendingCount } from '../../utils/pending_count';
 import { requestQuietly, requestWithProgress } from '../../utils/requests';
 import { brandColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
@@ -68,6 +69,8 @@ export class _ConfirmCancellationAppScreenState {
   termsAccepted = false;
   isPolicyShown = false;
   policyHtml = '';
+  /** The policy requests on their way: the shown policy says it is coming. */
+  readonly policyRequests = new PendingCount();
   isCancellationDone = false;
   refundStatusMsg: string | undefined = undefined;
   ticketStatusMsg: string | undefined = undefined;
@@ -132,7 +135,7 @@ export class _ConfirmCancellationAppScreenState {
   }
 
   getCancellationApiCall(): void {
-    void requestQuietly(
+    const request = requestQuietly(
       this.route,
       () => ApiImplementer.getCancellationPolicyApiImplementer(),
       action((reply: Document) => {
@@ -140,6 +143,7 @@ export class _ConfirmCancellationAppScreenState {
         if (html !== undefined) this.policyHtml = html;
       }),
     );
+    void this.policyRequests.track(request);
   }
 
   openTerms(): void {
@@ -352,7 +356,7 @@ const ConfirmCancellationBody = observer(function ConfirmCancellationBody({ stat
           Cancel Details
         </Box>
         <StatusOrPolicyButton state={state} />
-        {state.isPolicyShown && <CancellationPolicyText html={state.policyHtml} />}
+        {state.isPolicyShown && <CancellationPolicyText html={state.policyHtml} loading={state.policyRequests.any} />}
         <LegBox label="Cancel Onword Trip ?" checked={state.cancelOnward} disabled={done} onChange={(ticked) => state.setCancelOnward(ticked)} />
         <DetailsTable leg={legs[0]!} isReturn={false} ticked={state.cancelOnward} />
         {state.hasReturnLeg && (

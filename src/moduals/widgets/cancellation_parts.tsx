@@ -3,6 +3,7 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Link from '@mui/material/Link';
 import { CommonConstants } from '../../constants/common_constants';
+import { AppDialogs } from '../../utils/app_dialog';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { checkboxTouchArea, touchArea } from '../../utils/ui/touch_area';
 import { SafeHtmlView } from './safe_html_view';
@@ -25,8 +26,9 @@ export function CancellationPolicyButton({ isShown, onToggle }: { readonly isSho
   );
 }
 
-/** The cancellation policy as the service words it; empty until it has arrived. */
-export function CancellationPolicyText({ html }: { readonly html: string }) {
+/** The cancellation policy as the service words it; the waiting card until it has arrived. */
+export function CancellationPolicyText({ html, loading }: { readonly html: string; readonly loading: boolean }) {
+  if (html === '' && loading) return <Box aria-label="Cancellation policy coming" role="status">{AppDialogs.screenAppShowDiloag()}</Box>;
   return (
     <SafeHtmlView
       html={html}
