@@ -429,6 +429,8 @@ test.describe('about us and terms', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await openFromMore(page, 'Terms And Condition');
     await expect(heading(page, 'Terms And Conditions')).toBeVisible();
+    // A screen that opens has the focus on its title, where a screen reader begins.
+    await expect(heading(page, 'Terms And Conditions')).toBeFocused();
     await expect(page.getByRole('region', { name: 'Terms and conditions' })).toContainText('15 minutes');
   });
 

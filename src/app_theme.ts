@@ -19,5 +19,7 @@ export const appTheme = createTheme({
     },
     // A dialog's buttons take a fingertip's tap wherever it lands on them, as drawn.
     MuiDialogActions: { styleOverrides: { root: { '& .MuiButton-root': touchArea } } },
+    // The route stack gives the focus back the moment a dialog closes, not once the dialog has faded out.
+    MuiDialog: { defaultProps: { disableRestoreFocus: true } },
   },
 });

@@ -71,6 +71,29 @@ describe('NavigatorView', () => {
       expect(screen.queryByText('Next')).toBeNull();
     });
 
+    it('a closed dialog gives the focus back at once to what had it, not once it has faded, and not if it went elsewhere', async () => {
+      const Home = () => (
+        <>
+          <button type="button">Opener</button>
+          <input aria-label="Field" />
+        </>
+      );
+      const { navigator } = renderApp({ '/': () => ({ View: Home }) }, '/');
+      const openDialog = () => act(() => void navigator.openDialog(() => <button type="button">Inside</button>, { closesOnBack: true }));
+      screen.getByRole('button', { name: 'Opener' }).focus();
+      openDialog();
+      screen.getByRole('button', { name: 'Inside' }).focus();
+      act(() => navigator.pop());
+      expect(layerNames()).toEqual(['/', 'dialog (leaving)']);
+      expect(screen.getByRole('button', { name: 'Opener' })).toHaveFocus();
+      await endAll();
+      openDialog();
+      act(() => navigator.pop());
+      screen.getByRole('textbox', { name: 'Field' }).focus();
+      await endAll();
+      expect(screen.getByRole('textbox', { name: 'Field' })).toHaveFocus();
+    });
+
     it('a replaced page lies under the page that took its place; pages that left from beneath go at once', async () => {
       const { navigator } = renderApp({ '/': recordingScreen('Home'), '/a': recordingScreen('A'), '/b': recordingScreen('B'), '/c': recordingScreen('C') }, '/');
       act(() => void navigator.pushNamed('/a'));

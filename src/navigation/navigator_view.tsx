@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { RunningPlatform } from '../platform/running_platform';
 import { RouteHandle, type Navigator } from './navigator';
-import { useFocusTitleOnOpen, useStandsAfterEntrance } from './route_entrance';
+import { useFocusTitleOnOpen, useReturnFocusOnClose, useStandsAfterEntrance } from './route_entrance';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteLayers, type DrawnLayer } from './route_layers';
 
@@ -126,6 +126,7 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
   const [animation] = useState(() => enterAnimation(platform, entry.kind, layer.index === 0));
   const standing = useStandsAfterEntrance(element, animation !== 'none');
   useFocusTitleOnOpen(element, entry.kind === 'page' && isTop);
+  useReturnFocusOnClose(element, entry.kind === 'dialog', leaving);
   useLayoutEffect(() => {
     if (leaving && element.current) playExit(element.current, platform, entry.kind, () => routeLayers.finished(entry));
   }, [leaving, platform, entry, routeLayers]);

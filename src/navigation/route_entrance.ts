@@ -54,3 +54,19 @@ export function useFocusTitleOnOpen(layer: RefObject<HTMLElement | null>, isTop:
     return () => observer.disconnect();
   }, [layer, opensAsTop]);
 }
+
+/**
+ * Gives the focus back to what had it before a dialog opened, as soon as the
+ * dialog closes (not once its fade has ended, by which time the person may
+ * be typing somewhere else), unless the focus has already gone elsewhere.
+ */
+export function useReturnFocusOnClose(layer: RefObject<HTMLElement | null>, isDialog: boolean, leaving: boolean): void {
+  const [opener] = useState(() => (isDialog ? document.activeElement : null));
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!leaving || !(opener instanceof HTMLElement) || !element) return;
+    const focused = document.activeElement;
+    if (focused && focused !== document.body && !element.contains(focused)) return;
+    if (opener.isConnected) opener.focus({ preventScroll: true });
+  }, [layer, leaving, opener]);
+}
