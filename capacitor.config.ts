@@ -1,4 +1,5 @@
 import type { CapacitorConfig } from '@capacitor/cli';
+import { KeyboardResize } from '@capacitor/keyboard';
 
 const config: CapacitorConfig = {
   appId: 'com.orvane.bustickets',
@@ -6,6 +7,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     CapacitorHttp: { enabled: false },
+    // The keyboard lies over the app: the web view keeps its size (Android pans, by the activity's soft-input mode).
+    Keyboard: { resize: KeyboardResize.None },
   },
 };
 

@@ -118,6 +118,19 @@ const onwardTable = (page: Page) => page.getByRole('region', { name: 'Onward tri
 const returnTable = (page: Page) => page.getByRole('region', { name: 'Return trip' });
 
 test.describe('cancellation', () => {
+  test('every label of the form stands on one line at 360 px', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 740 });
+    await openCancellationTab(page);
+    for (const label of ['PNR No', 'Email', 'From', 'To', 'Journey Date']) {
+      const lines = await page.getByText(label, { exact: true }).first().evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size;
+      });
+      expect(lines, label).toBe(1);
+    }
+  });
+
   test('the form checks come in order, and details that match no booking are refused', async ({ page }, testInfo) => {
     await openCancellationTab(page);
     await page.getByRole('button', { name: 'Cancel Details' }).click();
@@ -239,6 +252,53 @@ test.describe('cancellation', () => {
   });
 });
 
+/**
+ * A phone's on-screen keyboard, as Chromium's VirtualKeyboard reports it: it
+ * covers the lowest `height` pixels while a text field has the focus.
+ */
+async function withOnScreenKeyboard(page: Page, height: number): Promise<void> {
+  await page.addInitScript((keyboardHeight) => {
+    let shown = 0;
+    const keyboard = new EventTarget() as EventTarget & { overlaysContent: boolean; boundingRect: DOMRect };
+    keyboard.overlaysContent = false;
+    Object.defineProperty(keyboard, 'boundingRect', { get: () => new DOMRect(0, innerHeight - shown, shown ? innerWidth : 0, shown) });
+    Object.defineProperty(navigator, 'virtualKeyboard', { value: keyboard });
+    const toggle = (open: boolean) => {
+      shown = open ? keyboardHeight : 0;
+      keyboard.dispatchEvent(new Event('geometrychange'));
+    };
+    document.addEventListener('focusin', (event) => toggle(event.target instanceof HTMLInputElement && event.target.type === 'text'));
+    document.addEventListener('focusout', () => toggle(false));
+  }, height);
+}
+
+test('the keyboard lies over the tab, which keeps its size; the field typed in stays above it with its suggestions', async ({ page }, testInfo) => {
+  const keyboardHeight = 360;
+  await page.setViewportSize({ width: 360, height: 800 });
+  await withOnScreenKeyboard(page, keyboardHeight);
+  await openCancellationTab(page);
+  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /interactive-widget=overlays-content/);
+  await page.getByRole('button', { name: 'View Cancellation Policy' }).click();
+  await expect(page.getByRole('region', { name: 'Cancellation policy' })).toContainText('More than 48 hours before departure');
+  const barTop = async () => (await tabs(page).boundingBox())!.y;
+  const barBefore = await barTop();
+  const keyboardTop = 800 - keyboardHeight;
+  const from = page.getByRole('combobox', { name: 'From' });
+  await from.fill('a');
+  const suggestions = page.getByRole('listbox', { name: 'From suggestions' }).getByRole('option');
+  await expect(suggestions).toHaveCount(5);
+  await expect(async () => {
+    for (const box of [await from.boundingBox(), ...(await Promise.all((await suggestions.all()).map((option) => option.boundingBox())))]) {
+      expect(box!.y + box!.height).toBeLessThanOrEqual(keyboardTop);
+      expect(box!.y).toBeGreaterThan(0);
+    }
+  }).toPass({ timeout: 2_000 });
+  expect(await barTop()).toBe(barBefore);
+  await page.screenshot({ path: testInfo.outputPath('cancellation-keyboard.png') });
+  await from.blur();
+  await expect(page.getByRole('button', { name: 'Cancel Details' })).toBeInViewport();
+});
+
 test('contacts: the head office, and the branches of the chosen city', async ({ page }, testInfo) => {
   await openHome(page);
   await tabs(page).getByRole('button', { name: 'Contact Us' }).click();
@@ -256,6 +316,29 @@ test('contacts: the head office, and the branches of the chosen city', async ({ 
   await expect(branches.getByRole('article').last()).toContainText('98200 44556');
   await page.screenshot({ path: testInfo.outputPath('contacts.png') });
   await expectNoSeriousA11yViolations(page);
+});
+
+test('a head office of many contact lines leaves the drop-down and the branches above the tab bar', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const manyLines = Array.from({ length: 30 }, (_, index) => `&lt;br/&gt;Desk ${index + 1}: 079 2658 10${String(index).padStart(2, '0')}`).join('');
+  await page.route('**/Service.svc', async (route) => {
+    if (!route.request().headers()['soapaction']?.includes('ContactDetailsList')) return route.fallback();
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, body: (await reply.text()).replace('1800 233 7000', `1800 233 7000${manyLines}`) });
+  });
+  await openHome(page);
+  await tabs(page).getByRole('button', { name: 'Contact Us' }).click();
+  await expect(page.getByRole('region', { name: 'Head Office' })).toContainText('Desk 30');
+  const barTop = (await tabs(page).boundingBox())!.y;
+  const dropDown = page.getByRole('combobox', { name: 'Branch city' });
+  await dropDown.click();
+  await page.getByRole('option', { name: 'Mumbai' }).click();
+  const firstBranch = page.getByRole('region', { name: 'Branch offices' }).getByRole('article').first();
+  for (const part of [dropDown, firstBranch]) {
+    const box = (await part.boundingBox())!;
+    expect(box.y + Math.min(box.height, 40)).toBeLessThanOrEqual(barTop);
+  }
+  await page.screenshot({ path: testInfo.outputPath('contacts-long-head-office.png') });
 });
 
 async function openFromMore(page: Page, entry: string): Promise<void> {
@@ -291,6 +374,47 @@ test('gallery and photo: the grid of photos, one photo zoomed, and back', async 
   await expect(photos).toHaveCount(count);
 });
 
+test('the terms and the cancellation policy keep a table\'s words whole at 360 px', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const cells = ['Cancellation time', 'Refund', 'Cancellation charges', 'Conditions'];
+  const table = `&lt;table&gt;&lt;tr&gt;${cells.map((cell) => `&lt;th&gt;${cell}&lt;/th&gt;`).join('')}&lt;/tr&gt;&lt;tr&gt;${cells.map(() => '&lt;td&gt;Cancellation&lt;/td&gt;').join('')}&lt;/tr&gt;&lt;/table&gt;`;
+  await page.route('**/Service.svc', async (route) => {
+    const action = route.request().headers()['soapaction'] ?? '';
+    if (!/GetTermsAndConditions|GetCancellationPolicy/.test(action)) return route.fallback();
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, body: (await reply.text()).replace(/(<(TermsAndConditions|CancellationPolicy)>)/, `$1${table}`) });
+  });
+  /** The words of the region's table cells that are split over two lines. */
+  const splitWords = (region: ReturnType<Page['getByRole']>) =>
+    region.evaluate((element) =>
+      Array.from(element.querySelectorAll('td, th')).flatMap((cell) => {
+        const words: string[] = [];
+        const text = cell.firstChild!;
+        for (const match of (text.textContent ?? '').matchAll(/\S+/g)) {
+          const range = document.createRange();
+          range.setStart(text, match.index);
+          range.setEnd(text, match.index + match[0].length);
+          if (new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size > 1) words.push(match[0]);
+        }
+        return words;
+      }),
+    );
+  await openHome(page);
+  await openFromMore(page, 'Terms And Condition');
+  const terms = page.getByRole('region', { name: 'Terms and conditions' });
+  await expect(terms.getByRole('table')).toBeVisible();
+  expect(await splitWords(terms)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('terms-table.png') });
+  await page.getByRole('button', { name: 'Back' }).click();
+  await tabs(page).getByRole('button', { name: 'Cancellation' }).click();
+  await expect(page.getByRole('dialog', { name: 'Please wait' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'View Cancellation Policy' }).click();
+  const policy = page.getByRole('region', { name: 'Cancellation policy' });
+  await expect(policy.getByRole('table')).toBeVisible();
+  expect(await splitWords(policy)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('policy-table.png') });
+});
+
 test.describe('about us and terms', () => {
   test('show the service pages', async ({ page }) => {
     await openHome(page);
@@ -299,6 +423,8 @@ test.describe('about us and terms', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await openFromMore(page, 'Terms And Condition');
     await expect(heading(page, 'Terms And Conditions')).toBeVisible();
+    // A screen that opens has the focus on its title, where a screen reader begins.
+    await expect(heading(page, 'Terms And Conditions')).toBeFocused();
     await expect(page.getByRole('region', { name: 'Terms and conditions' })).toContainText('15 minutes');
   });
 

@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
+import { settleAnimations } from './accessibility';
 
 /**
  * The booking road, step by step, as a traveller drives it: the home page's
@@ -163,4 +164,14 @@ export async function fillPassengers(page: Page, leg: 'Onward' | 'Return', passe
 export async function continueToPayment(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'CONTINUE' }).click();
   await expect(passengerFormHeading(page)).toBeHidden();
+}
+
+/**
+ * Waits until the payment page shows in its frame and its screen stands: a
+ * screen takes taps once it has zoomed in, and a tap into the frame before
+ * that reaches nothing (which the frame's own page cannot tell).
+ */
+export async function paymentPageStands(page: Page): Promise<void> {
+  await expect(page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: /^Pay ₹/ })).toBeVisible();
+  await settleAnimations(page);
 }

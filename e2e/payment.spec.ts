@@ -1,7 +1,7 @@
 import type { APIRequestContext, FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { choosePoints, continueToPayment, fillPassengers, openService, pickSeats, roadToPassengerForm, seatButton, type Passenger, type RoadJourney } from './booking_road';
+import { choosePoints, continueToPayment, fillPassengers, openService, paymentPageStands, pickSeats, roadToPassengerForm, seatButton, type Passenger, type RoadJourney } from './booking_road';
 import { demo } from './demo_controls';
 
 test.beforeEach(async ({ request }) => {
@@ -214,6 +214,7 @@ test('a logged-in customer books a round trip: both legs held in order, no login
   const legs = field(order, 'ParaOrderDetails', 'PROP_REG_OrderDetails') as readonly Record<string, string>[];
   expect(legs.map((leg) => leg.SeatList)).toEqual(['12', '14']);
   expect(await sentOf(request, 'MyBookingLogin')).toHaveLength(0);
+  await paymentPageStands(page);
   await paymentFrame(page).getByRole('button', { name: /^Pay ₹/ }).click();
   await outcomeThenDashboard(page, 'Sucessfully book ticket');
   const bookings = await bookingsOf(request, 'asha.mehta@example.com');
@@ -313,7 +314,7 @@ test.describe('the payment page', () => {
     await roadToSummary(page, oneWayToSurat);
     await fillContact(page);
     await acceptTermsAndConfirm(page);
-    await expect(paymentFrame(page).getByRole('button', { name: /^Pay ₹/ })).toBeVisible();
+    await paymentPageStands(page);
   });
 
   test('"Cancel payment" ends in the failure message and frees the seat', async ({ page, request }, testInfo) => {

@@ -145,3 +145,33 @@ for (const width of [360, 430]) {
     await expectNoSeriousA11yViolations(page);
   });
 }
+
+test('a double tap on a city field opens the picker and picks nothing: the picker takes taps once it stands', async ({ page }) => {
+  await openHome(page);
+  const field = page.getByRole('button', { name: 'Select From City' });
+  const box = (await field.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.touchscreen.tap(x, y);
+  await expect(page.getByRole('textbox')).toBeFocused();
+  await expect(page.getByRole('heading', { name: 'Select Services' })).toHaveCount(0);
+  await page.goBack();
+  await expect(field).toHaveAccessibleName('Select From City');
+});
+
+test('a long city name ends before the swap button at 360 px', async ({ page }, testInfo) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const longName = 'Ahmedabad Central Bus Station Gita Mandir';
+  await page.route('**/Service.svc', async (route) => {
+    if (!route.request().headers()['soapaction']?.includes('GetSources_B2CV2')) return route.fallback();
+    const reply = await route.fetch();
+    await route.fulfill({ response: reply, body: (await reply.text()).replace(/<CM_CityName>Ahmedabad</g, `<CM_CityName>${longName}<`) });
+  });
+  await openHome(page);
+  await chooseCity(page, 'Select From City', 'GITA', longName);
+  const text = page.getByRole('button', { name: `Select From City: ${longName}` }).getByText(longName);
+  const swap = (await page.getByRole('button', { name: 'Swap cities' }).boundingBox())!;
+  const shown = (await text.boundingBox())!;
+  expect(shown.x + shown.width).toBeLessThanOrEqual(swap.x);
+  await page.screenshot({ path: testInfo.outputPath('long-city-name.png') });
+});

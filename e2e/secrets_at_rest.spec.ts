@@ -3,7 +3,7 @@ import { expect, test } from './fixtures';
 import { loadSettings } from '../demo-service/src/settings';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { persistentTexts } from './browser_storage';
-import { continueToPayment, fillPassengers, roadToPassengerForm } from './booking_road';
+import { continueToPayment, fillPassengers, paymentPageStands, roadToPassengerForm } from './booking_road';
 import { demo } from './demo_controls';
 
 // After each journey that handles a secret (a password, a one-time code, the
@@ -90,6 +90,7 @@ async function bookAsGuest(page: Page): Promise<string> {
   await expect(page.getByText(/^Gst \(\+\) : ₹ /)).toBeVisible();
   await page.getByRole('checkbox', { name: 'I agree to Terms And Condition' }).check();
   await page.getByRole('button', { name: 'Confirm' }).click();
+  await paymentPageStands(page);
   await page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: /^Pay ₹ / }).click();
   await page.getByRole('dialog', { name: 'Sucessfully book ticket' }).getByRole('button', { name: 'OK' }).click();
   await expect(homeTab(page)).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { demo } from './demo_controls';
+import { expectFingertipArea } from './touch_areas';
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -21,6 +22,10 @@ test('a clean start shows the banner pictures over the home tab, once', async ({
   await expect(banners.getByRole('img').first()).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('banners.png') });
   await expectNoSeriousA11yViolations(page);
+  for (const dot of await banners.getByRole('tab').all()) await expectFingertipArea(dot, 'a dot');
+  await banners.getByRole('tab', { name: 'Picture 2' }).click();
+  await expect(banners.getByRole('tab', { name: 'Picture 2' })).toHaveAttribute('aria-selected', 'true');
+  await expectFingertipArea(banners.getByRole('button', { name: 'Close' }), 'the close button');
   await banners.getByRole('button', { name: 'Close' }).click();
   await expect(banners).toHaveCount(0);
   await expectDashboard(page);
@@ -116,3 +121,24 @@ test('a failed version check shows the error screen, and "Retry" starts again to
   await page.getByRole('button', { name: 'Retry' }).click();
   await expectDashboard(page);
 });
+
+for (const [cause, picture] of [
+  ['without a connection', 'No network'],
+  ['with the service down', 'Error'],
+] as const) {
+  test(`the error screen shows its picture ${cause}, fetched while the connection still worked`, async ({ page, request }, testInfo) => {
+    await demo.withoutBanners(request);
+    await page.goto('/');
+    await expectDashboard(page);
+    // From now on no picture file arrives.
+    await page.route('**/*.png', (route) => route.abort());
+    if (cause === 'without a connection') await page.context().setOffline(true);
+    else await demo.arm(request, { operation: 'GetSources_B2CV2', mode: 'fault', times: 1 });
+    await page.getByRole('button', { name: 'Cancellation' }).click();
+    const image = page.getByRole('img', { name: picture });
+    await expect(image).toBeVisible();
+    expect(await image.evaluate((element) => getComputedStyle(element).maskImage)).toMatch(/^url\("data:image\/png;base64,/);
+    await page.screenshot({ path: testInfo.outputPath(`error-picture-${picture}.png`) });
+    await page.context().setOffline(false);
+  });
+}

@@ -1,5 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 import { brandColor, secondaryColor, secondaryVariantColor } from './utils/ui/colors';
+import { touchArea } from './utils/ui/touch_area';
 
 /** The app's one light theme. */
 export const appTheme = createTheme({
@@ -16,5 +17,9 @@ export const appTheme = createTheme({
       styleOverrides: { root: { textTransform: 'none' } },
       variants: [{ props: { variant: 'contained' }, style: { backgroundColor: secondaryColor, color: '#FFFFFF' } }],
     },
+    // A dialog's buttons take a fingertip's tap wherever it lands on them, as drawn.
+    MuiDialogActions: { styleOverrides: { root: { '& .MuiButton-root': touchArea } } },
+    // The route stack gives the focus back the moment a dialog closes, not once the dialog has faded out.
+    MuiDialog: { defaultProps: { disableRestoreFocus: true } },
   },
 });

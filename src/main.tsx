@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { keepErrorPicturesAtHand } from './moduals/screens/error_pictures';
 import { MyApp } from './my_app';
 import { Navigator } from './navigation/navigator';
 import { RouteNames } from './navigation/route_names';
@@ -7,6 +8,7 @@ import { buildSettings } from './platform/build_settings';
 import './platform/start_plugins';
 import { allowPortraitOnly } from './platform/orientation';
 import { runningPlatform } from './platform/running_platform';
+import { keepTypedFieldInView } from './platform/soft_keyboard';
 import { exitApp } from './platform/system_back';
 import { routeTable } from './route_table';
 import { AppGlobals } from './utils/app_globals';
@@ -16,6 +18,7 @@ async function main(): Promise<void> {
   const platform = runningPlatform();
   await allowPortraitOnly(platform);
   AppGlobals.serviceKey = platform === 'android' ? buildSettings.androidAccessToken : buildSettings.iosAccessToken;
+  keepTypedFieldInView();
   const navigator = new Navigator(routeTable, { exitApp });
   void navigator.pushNamed(RouteNames.splash);
   createRoot(document.getElementById('root')!).render(
@@ -23,6 +26,8 @@ async function main(): Promise<void> {
       <MyApp navigator={navigator} />
     </StrictMode>,
   );
+  // Once the first screen has drawn, the error screen's pictures are fetched while the connection still works.
+  requestAnimationFrame(() => setTimeout(() => void keepErrorPicturesAtHand()));
 }
 
 void main();

@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { loadAppTheme, type ThemeScope } from './app_theme_loader';
 import { SplashBackground } from './moduals/widgets/splash_background';
 import { lazyScreen } from './navigation/lazy_screen';
@@ -17,10 +18,13 @@ function themed(builder: RouteBuilder, Scope: ThemeScope): RouteBuilder {
   };
 }
 
-/** A screen whose code, and the theme it draws with, come the first time it opens; until then the splash's background shows. */
-export function onDemandScreen(load: () => Promise<RouteBuilder>): RouteBuilder {
+/**
+ * A screen whose code, and the theme it draws with, come the first time it
+ * opens; until then `Loading` shows (the splash's background unless given).
+ */
+export function onDemandScreen(load: () => Promise<RouteBuilder>, Loading: ComponentType = SplashBackground): RouteBuilder {
   return lazyScreen(async () => {
     const [builder, Scope] = await Promise.all([load(), loadAppTheme()]);
     return themed(builder, Scope);
-  }, SplashBackground);
+  }, Loading);
 }

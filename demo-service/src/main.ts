@@ -1,8 +1,12 @@
-import { startDemoServer } from './server.js';
+import { PortInUseError, startDemoServer } from './server.js';
 import { loadSettings } from './settings.js';
 
 const settings = loadSettings();
-const service = await startDemoServer(settings);
+const service = await startDemoServer(settings).catch((error: unknown) => {
+  if (!(error instanceof PortInUseError)) throw error;
+  console.error(error.message);
+  process.exit(1);
+});
 
 console.log(`Demo reservation service at ${service.url}`);
 console.log(`  app: ${service.url}/   service: ${service.url}/Service.svc   payment pages: ${service.url}/payment/`);

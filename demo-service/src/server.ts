@@ -26,6 +26,17 @@ export interface RunningDemoService {
 
 const listenHost = '127.0.0.1';
 
+/** The port asked for is held by another program: the message says which and how to choose another. */
+export class PortInUseError extends Error {
+  constructor(readonly port: number) {
+    super(
+      `Port ${port} on ${listenHost} is already in use by another program (perhaps a demo service started before). ` +
+        `Stop that program, or choose another port with PORT, for example: PORT=${port === 65535 ? port - 1 : port + 1} npm start`,
+    );
+    this.name = 'PortInUseError';
+  }
+}
+
 /** Starts the demo reservation service on 127.0.0.1 with the sample data. */
 export async function startDemoServer(settings: DemoSettings, options: DemoServerOptions = {}): Promise<RunningDemoService> {
   const state = new DemoState(options.now);
@@ -77,7 +88,7 @@ export async function startDemoServer(settings: DemoSettings, options: DemoServe
   });
 
   await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
+    server.once('error', (error: NodeJS.ErrnoException) => reject(error.code === 'EADDRINUSE' ? new PortInUseError(settings.port) : error));
     server.listen(settings.port, listenHost, () => resolve());
   });
   port = (server.address() as AddressInfo).port;

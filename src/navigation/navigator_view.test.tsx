@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingScreen, renderApp } from '../test/render_app';
 import type { RouteHandle } from './navigator';
@@ -70,6 +71,29 @@ describe('NavigatorView', () => {
       expect(screen.queryByText('Next')).toBeNull();
     });
 
+    it('a closed dialog gives the focus back at once to what had it, not once it has faded, and not if it went elsewhere', async () => {
+      const Home = () => (
+        <>
+          <button type="button">Opener</button>
+          <input aria-label="Field" />
+        </>
+      );
+      const { navigator } = renderApp({ '/': () => ({ View: Home }) }, '/');
+      const openDialog = () => act(() => void navigator.openDialog(() => <button type="button">Inside</button>, { closesOnBack: true }));
+      screen.getByRole('button', { name: 'Opener' }).focus();
+      openDialog();
+      screen.getByRole('button', { name: 'Inside' }).focus();
+      act(() => navigator.pop());
+      expect(layerNames()).toEqual(['/', 'dialog (leaving)']);
+      expect(screen.getByRole('button', { name: 'Opener' })).toHaveFocus();
+      await endAll();
+      openDialog();
+      act(() => navigator.pop());
+      screen.getByRole('textbox', { name: 'Field' }).focus();
+      await endAll();
+      expect(screen.getByRole('textbox', { name: 'Field' })).toHaveFocus();
+    });
+
     it('a replaced page lies under the page that took its place; pages that left from beneath go at once', async () => {
       const { navigator } = renderApp({ '/': recordingScreen('Home'), '/a': recordingScreen('A'), '/b': recordingScreen('B'), '/c': recordingScreen('C') }, '/');
       act(() => void navigator.pushNamed('/a'));
@@ -80,6 +104,55 @@ describe('NavigatorView', () => {
       await endAll();
       act(() => void navigator.pushNamedAndRemoveUntil('/c'));
       expect(layerNames()).toEqual(['/c', '/b (leaving)']);
+    });
+  });
+
+  describe('a route that opens', () => {
+    /** Each element's entrance, as the browser reports it, ended by the test. */
+    const entrances: (() => void)[] = [];
+    beforeEach(() => {
+      Element.prototype.getAnimations = function () {
+        const finished = new Promise<void>((resolve) => entrances.push(resolve));
+        return [{ finished } as unknown as Animation];
+      };
+    });
+    afterEach(() => {
+      delete (Element.prototype as Partial<Element>).getAnimations;
+      entrances.length = 0;
+    });
+    const heading = (text: string) => () => ({ View: () => <h1>{text}</h1> });
+
+    it('takes taps only once its entrance has ended, a dialog too; the first screen at once', async () => {
+      const { navigator } = renderApp({ '/': recordingScreen('Home'), '/next': recordingScreen('Next') }, '/');
+      expect(layers()[0]).not.toHaveStyle({ pointerEvents: 'none' });
+      act(() => void navigator.pushNamed('/next'));
+      act(() => void navigator.openDialog(() => <p>Dialog</p>, { closesOnBack: true }));
+      expect(layers().map((layer) => getComputedStyle(layer).pointerEvents)).toEqual(['auto', 'none', 'none']);
+      await act(async () => entrances.splice(0).forEach((end) => end()));
+      expect(layers().map((layer) => getComputedStyle(layer).pointerEvents)).toEqual(['auto', 'auto', 'auto']);
+    });
+
+    it('puts the focus on the new screen\'s title, also one whose title shows later, but not away from a field it focused', async () => {
+      let showTitle!: () => void;
+      const Later = () => {
+        const [shown, setShown] = useState(false);
+        showTitle = () => setShown(true);
+        return shown ? <h1>Later</h1> : null;
+      };
+      const Search = () => (
+        <>
+          <h1>Search</h1>
+          <input aria-label="Search city" autoFocus />
+        </>
+      );
+      const { navigator } = renderApp({ '/': heading('Home'), '/next': heading('Next'), '/later': () => ({ View: Later }), '/search': () => ({ View: Search }) }, '/');
+      act(() => void navigator.pushNamed('/next'));
+      expect(screen.getByRole('heading', { name: 'Next' })).toHaveFocus();
+      act(() => void navigator.pushNamed('/later'));
+      await act(async () => showTitle());
+      expect(screen.getByRole('heading', { name: 'Later' })).toHaveFocus();
+      act(() => void navigator.pushNamed('/search'));
+      expect(screen.getByRole('textbox', { name: 'Search city' })).toHaveFocus();
     });
   });
 

@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { RunningPlatform } from '../platform/running_platform';
 import { RouteHandle, type Navigator } from './navigator';
+import { useFocusTitleOnOpen, useReturnFocusOnClose, useStandsAfterEntrance } from './route_entrance';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteLayers, type DrawnLayer } from './route_layers';
 
@@ -57,6 +58,11 @@ export const bareScope: OverlayScope = ({ children }) => children;
 
 const stackStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
 
+/** A tap that reaches no route (one still entering takes none) leaves the focus where it is. */
+function keepFocusOnStrayTap(event: MouseEvent<HTMLDivElement>): void {
+  if (event.target === event.currentTarget) event.preventDefault();
+}
+
 interface NavigatorViewProps {
   readonly navigator: Navigator;
   readonly platform: RunningPlatform;
@@ -69,8 +75,10 @@ interface NavigatorViewProps {
  * route takes input; the ones beneath are inert and hidden from assistive
  * technology, and screens covered by another screen are not painted (but the
  * one directly beneath the top, which shows through while the top one enters).
- * A route that has left stays drawn, inert, while it animates out. A screen
- * that fails to draw shows the error view in its own layer; the others go on.
+ * A route takes taps once its entrance has ended, and a screen that opens
+ * gets the focus on its title. A route that has left stays drawn, inert,
+ * while it animates out. A screen that fails to draw shows the error view in
+ * its own layer; the others go on.
  */
 export const NavigatorView = observer(function NavigatorView({ navigator, platform, renderError, DialogScope = bareScope }: NavigatorViewProps) {
   const [routeLayers] = useState(() => new RouteLayers(navigator));
@@ -81,7 +89,7 @@ export const NavigatorView = observer(function NavigatorView({ navigator, platfo
   });
   const topIndex = navigator.entries.length - 1;
   return (
-    <div style={stackStyle}>
+    <div style={stackStyle} onMouseDown={keepFocusOnStrayTap}>
       {routeLayers.layers.map((layer) => (
         <RouteLayer
           key={layer.entry.key}
@@ -116,6 +124,9 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
   const element = useRef<HTMLDivElement>(null);
   // The layer keeps the animation it entered with; leaving plays the exit over it.
   const [animation] = useState(() => enterAnimation(platform, entry.kind, layer.index === 0));
+  const standing = useStandsAfterEntrance(element, animation !== 'none');
+  useFocusTitleOnOpen(element, entry.kind === 'page' && isTop);
+  useReturnFocusOnClose(element, entry.kind === 'dialog', leaving);
   useLayoutEffect(() => {
     if (leaving && element.current) playExit(element.current, platform, entry.kind, () => routeLayers.finished(entry));
   }, [leaving, platform, entry, routeLayers]);
@@ -131,7 +142,7 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
         inset: 0,
         zIndex: layer.depth,
         visibility: painted ? 'visible' : 'hidden',
-        pointerEvents: leaving ? 'none' : undefined,
+        pointerEvents: leaving || !standing ? 'none' : undefined,
         animation,
         background: content.kind === 'page' ? pageBackground : 'transparent',
       }}

@@ -135,7 +135,7 @@ describe('the lookup', () => {
     const lookup = pendingReplies('CancellationDetailsApiImplementer');
     fireEvent.click(screen.getByRole('button', { name: 'Cancel Details' }));
     await lookup.answer(0, status('0'));
-    expect(screen.getByText('Invalide Details .')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Invalide Details .' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await dialogsGone();
     expect(screen.queryByText('Invalide Details .')).toBeNull();
@@ -160,19 +160,33 @@ describe('the lookup', () => {
 });
 
 describe('the cancellation policy', () => {
-  it('shows the section at once, fills it when the reply comes, and asks no more once it has it', async () => {
+  it('shows the section at once with the waiting card, fills it when the reply comes, and asks no more once it has it', async () => {
     await openTab();
     const policy = pendingReplies('getCancellationPolicyApiImplementer');
     fireEvent.click(screen.getByRole('button', { name: 'View Cancellation Policy' }));
     fireEvent.click(screen.getByRole('button', { name: 'Hide Cancellation Policy' }));
     fireEvent.click(screen.getByRole('button', { name: 'View Cancellation Policy' }));
     expect(policy.count()).toBe(3);
+    const coming = () => screen.queryByRole('status', { name: 'Cancellation policy coming' });
+    expect(coming()).toHaveTextContent('please wait....');
     await policy.answer(0, status('0'));
+    expect(coming()).toBeInTheDocument();
+    await policy.answer(1, status('0'));
     await policy.answer(2, status('1', '<GetCancellationPolicy><CancellationPolicy>&lt;b&gt;90%&lt;/b&gt; back&lt;script&gt;x()&lt;/script&gt;</CancellationPolicy></GetCancellationPolicy>'));
     const section = screen.getByRole('region', { name: 'Cancellation policy' });
     expect(section.innerHTML).toBe('<b>90%</b> back');
+    expect(coming()).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Hide Cancellation Policy' }));
     fireEvent.click(screen.getByRole('button', { name: 'View Cancellation Policy' }));
     expect(policy.count()).toBe(3);
+  });
+
+  it('leaves the waiting card for the empty section once every request has been refused', async () => {
+    await openTab();
+    const policy = pendingReplies('getCancellationPolicyApiImplementer');
+    fireEvent.click(screen.getByRole('button', { name: 'View Cancellation Policy' }));
+    await policy.answer(0, status('0'));
+    expect(screen.queryByRole('status', { name: 'Cancellation policy coming' })).toBeNull();
+    expect(screen.getByRole('region', { name: 'Cancellation policy' })).toBeEmptyDOMElement();
   });
 });

@@ -20,6 +20,7 @@ import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { readDestinationCities, readSourceCities } from '../../utils/city_replies';
 import { isoDateText, lastSelectableDate, pickedDate, today } from '../../utils/journey_dates';
+import { PendingCount } from '../../utils/pending_count';
 import { requestQuietly, requestWithProgress } from '../../utils/requests';
 import { hideKeyboard } from '../../utils/ui/keyboard';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
@@ -68,6 +69,8 @@ export class _CancellationAppScreenState {
   termsAccepted = false;
   isPolicyShown = false;
   policyHtml = '';
+  /** The policy requests on their way: the shown policy says it is coming. */
+  readonly policyRequests = new PendingCount();
   readonly fromCityField = new SuggestionField(this.sourceCityNames, (name) => this.chooseSourceCity(name));
   readonly toCityField = new SuggestionField(this.destinationCityNames, (name) => this.chooseDestination(name));
 
@@ -179,7 +182,7 @@ export class _CancellationAppScreenState {
   }
 
   getCancellationApiCall(): void {
-    void requestQuietly(
+    const request = requestQuietly(
       this.route,
       () => ApiImplementer.getCancellationPolicyApiImplementer(),
       action((reply: Document) => {
@@ -187,6 +190,7 @@ export class _CancellationAppScreenState {
         if (html !== undefined) this.policyHtml = html;
       }),
     );
+    void this.policyRequests.track(request);
   }
 
   openTerms(): void {
@@ -239,7 +243,7 @@ export class _CancellationAppScreenState {
   dialogAlert(): void {
     this.route.showDialog(
       (dialog) => (
-        <Dialog open disablePortal aria-describedby="invalid-details-text" slotProps={{ paper: { sx: { borderRadius: 2, minWidth: 260 } } }}>
+        <Dialog open disablePortal aria-labelledby="invalid-details-text" slotProps={{ paper: { sx: { borderRadius: 2, minWidth: 260 } } }}>
           <DialogContent>
             <DialogContentText id="invalid-details-text" sx={{ color: 'text.primary', textAlign: 'center' }}>
               Invalide Details .
@@ -282,10 +286,11 @@ function FormRow({ label, htmlFor, disabled = false, children }: { label: string
         sx={{
           ...openSansBold,
           flex: 'none',
-          width: '32%',
+          width: '34%',
           display: 'flex',
           alignItems: 'center',
           px: 1,
+          whiteSpace: 'nowrap',
           bgcolor: labelGrey,
           color: 'common.white',
           fontSize: CommonConstants.FONT_SIZE_14,
@@ -537,7 +542,7 @@ const PolicyArea = observer(function PolicyArea({ state }: State) {
   return (
     <>
       <CancellationPolicyButton isShown={state.isPolicyShown} onToggle={() => state.onPolicyButton()} />
-      {state.isPolicyShown && <CancellationPolicyText html={state.policyHtml} />}
+      {state.isPolicyShown && <CancellationPolicyText html={state.policyHtml} loading={state.policyRequests.any} />}
     </>
   );
 });

@@ -18,6 +18,7 @@ import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { SafeHtmlView } from '../widgets/safe_html_view';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { cityValue, officesOfCity, readContactDirectory, type ContactDirectory, type ContactUsData } from './contact_offices';
+import { minTouchSize } from '../../utils/ui/touch_area';
 
 /** The directory of a `ContactDetailsList` reply; undefined for a reply without "NewDataSet", which changes nothing. */
 export function readContactUsReply(reply: Document): ContactDirectory | undefined {
@@ -135,7 +136,7 @@ const BranchCityDropdown = observer(function BranchCityDropdown({ state }: State
           const chosen = state.branchCities.find((office) => cityValue(office) === value);
           return chosen ? chosen.CityName : <Box component="span" sx={{ color: 'text.secondary' }}>-Select-</Box>;
         }}
-        sx={{ ...openSansRegular, px: 1.5, py: 0.75, fontSize: CommonConstants.FONT_SIZE_15 }}
+        sx={{ ...openSansRegular, px: 1.5, fontSize: CommonConstants.FONT_SIZE_15, '& .MuiSelect-select.MuiInputBase-input': { display: 'flex', alignItems: 'center', minHeight: minTouchSize, py: 0, boxSizing: 'border-box' } }}
       >
         {state.branchCities.map((office, index) => (
           <MenuItem key={index} value={cityValue(office)}>
@@ -162,20 +163,23 @@ const ContactContent = observer(function ContactContent({ state }: State) {
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 1.25, p: 1.25, boxSizing: 'border-box' }}>
       {headOffice && (
-        <Box component="section" aria-label="Head Office" sx={{ display: 'flex', flexDirection: 'column', gap: 1, flexShrink: 0 }}>
-          <Card elevation={0} sx={{ bgcolor: secondaryColor, color: 'common.white', borderRadius: 2, py: 1 }}>
+        // A head office of many lines gives way to the branches: its card scrolls on its own.
+        <Box component="section" aria-label="Head Office" sx={{ display: 'flex', flexDirection: 'column', gap: 1, flexShrink: 1, minHeight: 0 }}>
+          <Card elevation={0} sx={{ bgcolor: secondaryColor, color: 'common.white', borderRadius: 2, py: 1, flexShrink: 0 }}>
             <Box component="h2" sx={{ ...openSansBold, m: 0, textAlign: 'center', fontSize: CommonConstants.FONT_SIZE_16, whiteSpace: 'pre' }}>
               {'Head Office '}
             </Box>
           </Card>
-          <OfficeCard office={headOffice} isBranch={false} />
+          <Box sx={{ minHeight: 0, overflowY: 'auto', p: '2px', m: '-2px' }}>
+            <OfficeCard office={headOffice} isBranch={false} />
+          </Box>
         </Box>
       )}
       <BranchCityDropdown state={state} />
       <Box
         component="section"
         aria-label="Branch offices"
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.25, pb: 4 }}
+        sx={{ flex: 1, minHeight: '40%', overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.25, pb: 4 }}
       >
         {state.shownOffices.map((office, index) => (
           <OfficeCard key={`${state.selectedCity}-${index}`} office={office} isBranch />

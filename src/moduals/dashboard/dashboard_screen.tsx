@@ -1,6 +1,7 @@
 import { makeObservable, observable, observableRef, reaction, action } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
+import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
 import type { RouteHandle } from '../../navigation/navigator';
 import { defineScreen, type RouteBuilder, type ScreenInstance } from '../../navigation/screen';
@@ -13,6 +14,7 @@ import { openSansRegular } from '../../utils/ui/fonts';
 import { PathIcon, type PathIconName } from '../../utils/ui/path_icons';
 import { plainButton } from '../../utils/ui/plain_button';
 import { staticStyles } from '../../utils/ui/static_styles';
+import { touchArea } from '../../utils/ui/touch_area';
 import { HomePageScreen } from './home_page_screen';
 
 /** One entry of the More tab's menu: a tap opens its route. */
@@ -26,12 +28,20 @@ export class MenuList {
 
 export const homeTabIndex = 4;
 
+/** A tab's own background, empty: what the tab shows while its code is still coming. */
+function tabBackground(background: string): ComponentType {
+  const style: CSSProperties = { position: 'absolute', inset: 0, background };
+  return function TabBackground() {
+    return <div style={style} />;
+  };
+}
+
 /** The body of each tab, by tab index; the home page comes with the app, the others load the first time their tab is shown. */
 export const dashboardTabBodies: readonly RouteBuilder[] = [
-  onDemandScreen(() => import('./my_booking_screen').then((m) => m.MyBookingAppScreen)),
-  onDemandScreen(() => import('./contact_us_screen').then((m) => m.ContactUsScreen)),
-  onDemandScreen(() => import('./cancellation_screen').then((m) => m.CancellationAppScreen)),
-  onDemandScreen(() => import('./more_section_screen').then((m) => m.MoreSectionScreen)),
+  onDemandScreen(() => import('./my_booking_screen').then((m) => m.MyBookingAppScreen), tabBackground('#FFFFFF')),
+  onDemandScreen(() => import('./contact_us_screen').then((m) => m.ContactUsScreen), tabBackground('#F5F5F5')),
+  onDemandScreen(() => import('./cancellation_screen').then((m) => m.CancellationAppScreen), tabBackground('#FFFFFF')),
+  onDemandScreen(() => import('./more_section_screen').then((m) => m.MoreSectionScreen), tabBackground(`url(${images.bannerbg}) 0 0 / 100% 100%`)),
   HomePageScreen,
 ];
 
@@ -70,7 +80,7 @@ const dashboardClasses = staticStyles('dashboard', () => {
       WebkitMaskImage: notch,
     },
     gap: { width: CommonConstants.CONTAINER_HEIGHT_20 },
-    tab: { ...plainButton, display: 'flex', padding: 8, borderRadius: '50%', '&:active:not(:disabled)': { background: 'rgba(255, 255, 255, 0.12)' } },
+    tab: { ...plainButton, ...touchArea, display: 'flex', padding: 8, borderRadius: '50%', '&:active:not(:disabled)': { background: 'rgba(255, 255, 255, 0.12)' } },
     home: {
       ...plainButton,
       position: 'absolute',

@@ -324,7 +324,15 @@ const homeClasses = staticStyles('home', () => {
     },
     tripHalfChosen: { background: secondaryColor, color: '#FFFFFF' },
     cities: { position: 'relative', display: 'flex', flexDirection: 'column', gap: CommonConstants.P_M_10 },
-    cityField: { ...plainButton, display: 'block', width: '100%', borderRadius: 8, textAlign: 'left' },
+    cityField: {
+      ...plainButton,
+      display: 'block',
+      width: '100%',
+      borderRadius: 8,
+      textAlign: 'left',
+      // A long city name ends, cut short, before the swap button that lies over the fields.
+      '& > div': { paddingRight: `calc(10vw - ${padding}px + ${CommonConstants.Size_50 + 8}px)` },
+    },
     swap: {
       ...plainButton,
       position: 'absolute',

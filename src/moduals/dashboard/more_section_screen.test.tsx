@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiImplementer } from '../../api/api_imlementer';
@@ -85,13 +86,19 @@ describe('the list', () => {
     expect(stack()).toEqual(['/base', RouteNames.moreSection, RouteNames.feedback]);
   });
 
-  it('shares the store page of the app with its title and text', async () => {
+  it.each([
+    ['android', 'https://play.google.com/store/apps/details?id=com.orvane.bustickets'],
+    ['ios', 'https://apps.apple.com/app/id6450000000'],
+    ['web', 'https://apps.apple.com/app/id6450000000'],
+  ])('shares from %s the store page %s with the title and text', async (platform, url) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
+    vi.mocked(shareContent).mockClear();
     await openMore();
     fireEvent.click(screen.getByRole('button', { name: 'Share Application' }));
     expect(shareContent).toHaveBeenCalledExactlyOnceWith({
       title: 'Orvane tours & travels',
       text: 'Official Application Of Orvane Tours & Travels',
-      url: 'https://play.google.com/store/apps/details?id=com.orvane.bustickets',
+      url,
       dialogTitle: 'ORV',
     });
   });

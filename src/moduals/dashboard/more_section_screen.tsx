@@ -27,7 +27,7 @@ import { defineScreen } from '../../navigation/screen';
 import { shareContent } from '../../platform/share_sheet';
 import { AppDialogs } from '../../utils/app_dialog';
 import { AppGlobals } from '../../utils/app_globals';
-import { openStorePage, storePageAddress } from '../../utils/helpers/open_store_page';
+import { openStorePage, sharedStorePageAddress } from '../../utils/helpers/open_store_page';
 import { openErrorScreen } from '../../utils/request_errors';
 import { requestQuietly } from '../../utils/requests';
 import { forgetCustomer, isLoggedIn } from '../../utils/stored_customer';
@@ -35,6 +35,7 @@ import { brandColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import type { MenuList } from './dashboard_screen';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
+import { touchArea } from '../../utils/ui/touch_area';
 
 /** What the account deletion's reply says. */
 export type DeletionAnswer =
@@ -125,7 +126,7 @@ export class _MoreSectionScreenState {
     void shareContent({
       title: 'Orvane tours & travels',
       text: 'Official Application Of Orvane Tours & Travels',
-      url: storePageAddress(),
+      url: sharedStorePageAddress(),
       dialogTitle: 'ORV',
     });
   }
@@ -234,11 +235,11 @@ function LoginDetails({ state }: { readonly state: _MoreSectionScreenState }) {
         {`\n${state.custMobile}`}
       </Box>
       {loggedIn ? (
-        <IconButton aria-label="Logout" onClick={() => state.logout()}>
+        <IconButton aria-label="Logout" onClick={() => state.logout()} sx={touchArea}>
           <Logout sx={{ color: 'common.white' }} />
         </IconButton>
       ) : (
-        <IconButton aria-label="Login" onClick={() => state.openLogin()}>
+        <IconButton aria-label="Login" onClick={() => state.openLogin()} sx={touchArea}>
           <SupervisedUserCircle sx={{ color: 'common.white', fontSize: CommonConstants.Size_30 }} />
         </IconButton>
       )}

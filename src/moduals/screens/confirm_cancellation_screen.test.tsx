@@ -91,6 +91,7 @@ describe('the cancellation', () => {
     fireEvent.click(onwardBox());
     fireEvent.click(termsBox());
     fireEvent.click(cancelButton());
+    expect(screen.getByRole('dialog', { name: 'Are you sure want to cancle this ticket ?' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'No' }));
     await dialogsGone();
     expect(request.request).not.toHaveBeenCalled();

@@ -18,10 +18,12 @@ import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { firstFailure } from '../../utils/form_checks';
+import { PendingCount } from '../../utils/pending_count';
 import { requestQuietly, requestWithProgress } from '../../utils/requests';
 import { brandColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
+import { checkboxTouchArea } from '../../utils/ui/touch_area';
 import { UiUtils } from '../../utils/ui/ui_utils';
 import { CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../widgets/cancellation_parts';
 import { NoDataFoundWidget } from '../widgets/no_data_found_widget';
@@ -67,6 +69,8 @@ export class _ConfirmCancellationAppScreenState {
   termsAccepted = false;
   isPolicyShown = false;
   policyHtml = '';
+  /** The policy requests on their way: the shown policy says it is coming. */
+  readonly policyRequests = new PendingCount();
   isCancellationDone = false;
   refundStatusMsg: string | undefined = undefined;
   ticketStatusMsg: string | undefined = undefined;
@@ -131,7 +135,7 @@ export class _ConfirmCancellationAppScreenState {
   }
 
   getCancellationApiCall(): void {
-    void requestQuietly(
+    const request = requestQuietly(
       this.route,
       () => ApiImplementer.getCancellationPolicyApiImplementer(),
       action((reply: Document) => {
@@ -139,6 +143,7 @@ export class _ConfirmCancellationAppScreenState {
         if (html !== undefined) this.policyHtml = html;
       }),
     );
+    void this.policyRequests.track(request);
   }
 
   openTerms(): void {
@@ -166,7 +171,7 @@ export class _ConfirmCancellationAppScreenState {
   dialogAlert(): void {
     this.route.showDialog(
       (dialog) => (
-        <Dialog open disablePortal aria-describedby="confirm-cancel-text" slotProps={{ paper: { sx: { borderRadius: 2 } } }}>
+        <Dialog open disablePortal aria-labelledby="confirm-cancel-text" slotProps={{ paper: { sx: { borderRadius: 2 } } }}>
           <DialogContent>
             <DialogContentText id="confirm-cancel-text" sx={{ color: 'text.primary' }}>
               Are you sure want to cancle this ticket ?
@@ -320,7 +325,7 @@ const DetailsTable = observer(function DetailsTable({ leg, isReturn, ticked }: {
 function LegBox({ label, checked, disabled, onChange }: { label: string; checked: boolean; disabled: boolean; onChange: (ticked: boolean) => void }) {
   return (
     <FormControlLabel
-      control={<Checkbox checked={checked} disabled={disabled} onChange={(event) => onChange(event.target.checked)} />}
+      control={<Checkbox checked={checked} disabled={disabled} onChange={(event) => onChange(event.target.checked)} sx={checkboxTouchArea} />}
       label={label}
       sx={{ m: 0, '& .MuiFormControlLabel-label': { ...openSansBold, fontSize: CommonConstants.FONT_SIZE_15, color: brandColor } }}
     />
@@ -353,7 +358,7 @@ const ConfirmCancellationBody = observer(function ConfirmCancellationBody({ stat
           Cancel Details
         </Box>
         <StatusOrPolicyButton state={state} />
-        {state.isPolicyShown && <CancellationPolicyText html={state.policyHtml} />}
+        {state.isPolicyShown && <CancellationPolicyText html={state.policyHtml} loading={state.policyRequests.any} />}
         <LegBox label="Cancel Onword Trip ?" checked={state.cancelOnward} disabled={done} onChange={(ticked) => state.setCancelOnward(ticked)} />
         <DetailsTable leg={legs[0]!} isReturn={false} ticked={state.cancelOnward} />
         {state.hasReturnLeg && (

@@ -20,6 +20,7 @@ import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
 import { TextController } from '../../utils/ui/text_controller';
 import { FormTextField } from '../widgets/form_text_field';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
+import { minTouchSize } from '../../utils/ui/touch_area';
 
 const typeCodes: ReadonlyMap<string, string> = new Map([
   ['Suggestions', '1'],
@@ -207,7 +208,7 @@ function Choice({ label, options, value, onChoose }: ChoiceProps) {
         border: '1px solid #000',
         borderRadius: 1.5,
         px: 1.5,
-        py: 0.5,
+        '& .MuiNativeSelect-select': { height: minTouchSize, boxSizing: 'border-box' },
         '& .MuiNativeSelect-icon': { right: 10, top: 'calc(50% - 10px)' },
       }}
     >

@@ -14,6 +14,7 @@ import { keepLoggedInCustomer, readLoginReply } from '../../utils/login_reply';
 import { requestWithProgress } from '../../utils/requests';
 import type { StoredCustomer } from '../../utils/stored_customer';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { touchArea } from '../../utils/ui/touch_area';
 import { hideKeyboard } from '../../utils/ui/keyboard';
 import { TextController } from '../../utils/ui/text_controller';
 import { UiUtils } from '../../utils/ui/ui_utils';
@@ -129,7 +130,7 @@ const LoginView = observer(function LoginView({ state }: { readonly state: _Logi
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: -1 }}>
             <Button
               onClick={() => state.openForgotPassword()}
-              sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_14, color: 'text.primary' }}
+              sx={{ ...openSansRegular, ...touchArea, fontSize: CommonConstants.FONT_SIZE_14, color: 'text.primary' }}
             >
               Forgot Password ?
             </Button>
@@ -139,7 +140,7 @@ const LoginView = observer(function LoginView({ state }: { readonly state: _Logi
           </Button>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
             <Typography sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_14 }}>New User ?</Typography>
-            <Button onClick={() => state.openRegistration()} sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_14 }}>
+            <Button onClick={() => state.openRegistration()} sx={{ ...openSansBold, ...touchArea, fontSize: CommonConstants.FONT_SIZE_14 }}>
               SIGN UP
             </Button>
           </Box>

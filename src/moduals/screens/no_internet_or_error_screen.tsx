@@ -8,12 +8,14 @@ import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { hasNetworkConnection } from '../../platform/connectivity';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
+import { errorPicture } from './error_pictures';
 import { TintedImage } from '../widgets/tinted_image';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { elevationShadows } from '../../utils/ui/elevation';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { plainButton } from '../../utils/ui/plain_button';
 import { staticStyles } from '../../utils/ui/static_styles';
+import { touchArea } from '../../utils/ui/touch_area';
 
 export type ConnectivityCheck = () => Promise<boolean>;
 
@@ -76,6 +78,7 @@ const errorClasses = staticStyles('error-screen', () => ({
   message: { ...openSansRegular, margin: 0, fontSize: CommonConstants.FONT_SIZE_18, lineHeight: 1.5, textAlign: 'center' },
   retry: {
     ...plainButton,
+    ...touchArea,
     ...openSansBold,
     fontSize: CommonConstants.FONT_SIZE_16,
     lineHeight: 1.75,
@@ -95,7 +98,7 @@ const ErrorBody = observer(function ErrorBody({ state }: { readonly state: _NoIn
     <div className={classes.scroller}>
       <div className={classes.body}>
         <TintedImage
-          src={connected ? images.alert : images.networkSignal}
+          src={errorPicture(connected ? images.alert : images.networkSignal)}
           color={brandColor}
           height={CommonConstants.Size_80}
           label={connected ? 'Error' : 'No network'}

@@ -20,6 +20,7 @@ import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
 import { TextController } from '../../utils/ui/text_controller';
 import { FormTextField, formColumnSx, PasswordField } from '../widgets/form_text_field';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
+import { checkboxTouchArea } from '../../utils/ui/touch_area';
 
 export type Gender = 'Male' | 'Female';
 
@@ -130,8 +131,8 @@ const GenderChoice = observer(function GenderChoice({ state }: { readonly state:
         value={state.selectedGender ?? ''}
         onChange={(event) => state.selectGender(event.target.value as Gender)}
       >
-        <FormControlLabel value="Male" control={<Radio />} label="Male" />
-        <FormControlLabel value="Female" control={<Radio />} label="Female" />
+        <FormControlLabel value="Male" control={<Radio sx={checkboxTouchArea} />} label="Male" />
+        <FormControlLabel value="Female" control={<Radio sx={checkboxTouchArea} />} label="Female" />
       </RadioGroup>
     </Box>
   );

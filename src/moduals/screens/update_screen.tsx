@@ -8,6 +8,7 @@ import { RouteNames } from '../../navigation/route_names';
 import type { RouteBuilder } from '../../navigation/screen';
 import { openStorePage } from '../../utils/helpers/open_store_page';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { touchArea } from '../../utils/ui/touch_area';
 
 export interface UpdateScreenValues {
   readonly appUpdateType: string | undefined;
@@ -72,7 +73,7 @@ function UpdateView({ route }: { readonly route: RouteHandle }) {
           <Button
             variant="text"
             onClick={() => route.replaceWith(RouteNames.dashboard)}
-            sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_18, color: 'secondary.main' }}
+            sx={{ ...openSansRegular, ...touchArea, fontSize: CommonConstants.FONT_SIZE_18, color: 'secondary.main' }}
           >
             Not Now
           </Button>

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import { CustomImageSliderWithIndicator } from './custome_image_slider';
+import { touchArea } from '../../utils/ui/touch_area';
 
 /** The offers shown once per start over the home page: the banner carousel with a round close button. */
 export function BannerDialog({ urls, onClose }: { readonly urls: readonly string[]; readonly onClose: () => void }) {
@@ -20,6 +21,7 @@ export function BannerDialog({ urls, onClose }: { readonly urls: readonly string
           aria-label="Close"
           onClick={onClose}
           sx={{
+            ...touchArea,
             position: 'absolute',
             top: -20,
             right: -20,

@@ -3,7 +3,9 @@ import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import Link from '@mui/material/Link';
 import { CommonConstants } from '../../constants/common_constants';
+import { AppDialogs } from '../../utils/app_dialog';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { checkboxTouchArea, touchArea } from '../../utils/ui/touch_area';
 import { SafeHtmlView } from './safe_html_view';
 
 /** The grey of the label cells of the cancellation forms and tables. */
@@ -17,15 +19,16 @@ export function CancellationPolicyButton({ isShown, onToggle }: { readonly isSho
       fullWidth
       aria-expanded={isShown}
       onClick={onToggle}
-      sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_14, textTransform: 'none' }}
+      sx={{ ...openSansBold, ...touchArea, fontSize: CommonConstants.FONT_SIZE_14, textTransform: 'none' }}
     >
       {isShown ? 'Hide Cancellation Policy' : 'View Cancellation Policy'}
     </Button>
   );
 }
 
-/** The cancellation policy as the service words it; empty until it has arrived. */
-export function CancellationPolicyText({ html }: { readonly html: string }) {
+/** The cancellation policy as the service words it; the waiting card until it has arrived. */
+export function CancellationPolicyText({ html, loading }: { readonly html: string; readonly loading: boolean }) {
+  if (html === '' && loading) return <Box aria-label="Cancellation policy coming" role="status">{AppDialogs.screenAppShowDiloag()}</Box>;
   return (
     <SafeHtmlView
       html={html}
@@ -51,6 +54,7 @@ export function TermsAgreementRow({ accepted, onChange, onOpenTerms, disabled = 
         disabled={disabled}
         onChange={(event) => onChange(event.target.checked)}
         slotProps={{ input: { 'aria-label': 'I agree to Terms And Condition' } }}
+        sx={checkboxTouchArea}
       />
       <Box component="span" sx={{ ...openSansRegular, color: '#D32F2F', fontSize: CommonConstants.FONT_SIZE_14, whiteSpace: 'pre' }}>
         {'I agree to '}
@@ -60,7 +64,7 @@ export function TermsAgreementRow({ accepted, onChange, onOpenTerms, disabled = 
         type="button"
         onClick={onOpenTerms}
         underline="always"
-        sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_14, color: 'primary.main' }}
+        sx={{ ...openSansBold, ...touchArea, fontSize: CommonConstants.FONT_SIZE_14, color: 'primary.main' }}
       >
         Terms And Condition
       </Link>

@@ -7,6 +7,8 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
+import { plainButton } from '../../utils/ui/plain_button';
+import { minTouchSize } from '../../utils/ui/touch_area';
 
 type EmblaCarouselType = NonNullable<UseEmblaCarouselType[1]>;
 
@@ -77,16 +79,36 @@ function scalePages(api: EmblaCarouselType, pages: readonly (HTMLElement | null)
   });
 }
 
-const Dots = observer(function Dots({ count, state }: { readonly count: number; readonly state: _CustomImageSliderWithIndicatorState }) {
+/** One dot per picture, the centre one blue; a tap on a dot brings its picture to the centre. */
+const Dots = observer(function Dots({
+  count,
+  state,
+  onChoose,
+}: {
+  readonly count: number;
+  readonly state: _CustomImageSliderWithIndicatorState;
+  readonly onChoose: (index: number) => void;
+}) {
   return (
-    <Box role="tablist" aria-label="Banner pictures" sx={{ display: 'flex', justifyContent: 'center', gap: 0.75, pt: 1 }}>
+    <Box role="tablist" aria-label="Banner pictures" sx={{ display: 'flex', justifyContent: 'center' }}>
       {Array.from({ length: count }, (_, index) => (
         <Box
           key={index}
+          component="button"
+          type="button"
           role="tab"
           aria-selected={index === state.currentIndex}
           aria-label={`Picture ${index + 1}`}
-          sx={{ width: 9, height: 9, borderRadius: '50%', bgcolor: index === state.currentIndex ? 'blue' : 'black' }}
+          onClick={() => onChoose(index)}
+          sx={{
+            ...plainButton,
+            width: minTouchSize,
+            height: minTouchSize,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            '&::before': { content: '""', width: 9, height: 9, borderRadius: '50%', bgcolor: index === state.currentIndex ? 'blue' : 'black' },
+          }}
         />
       ))}
     </Box>
@@ -125,7 +147,7 @@ function Carousel({ imageUrls }: { readonly imageUrls: readonly string[] }) {
           ))}
         </Box>
       </Box>
-      <Dots count={imageUrls.length} state={state} />
+      <Dots count={imageUrls.length} state={state} onChoose={(index) => api?.scrollTo(index)} />
       <Box sx={{ height: CommonConstants.P_M_5 }} />
     </Box>
   );

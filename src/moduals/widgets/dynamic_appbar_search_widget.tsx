@@ -12,6 +12,7 @@ import type { RouteHandle } from '../../navigation/navigator';
 import { openSansRegular } from '../../utils/ui/fonts';
 import { TextController } from '../../utils/ui/text_controller';
 import { PlatformBackIcon, ScreenAppBar } from './screen_app_bar';
+import { touchArea } from '../../utils/ui/touch_area';
 
 export interface DynamicAppbarForSearchingWidgetProps {
   /** The screen that shows the bar: the title mode's back arrow closes it. */
@@ -123,7 +124,7 @@ export const DynamicAppbarForSearchingWidget = observer(function DynamicAppbarFo
         title={title}
         onBack={() => route.pop()}
         actions={
-          <IconButton aria-label="Search" onClick={() => state.openSearchField()}>
+          <IconButton aria-label="Search" onClick={() => state.openSearchField()} sx={touchArea}>
             <Search sx={iconSx} />
           </IconButton>
         }
@@ -133,7 +134,7 @@ export const DynamicAppbarForSearchingWidget = observer(function DynamicAppbarFo
   return (
     <AppBar position="static" elevation={2} sx={{ height, justifyContent: 'center' }}>
       <Toolbar disableGutters sx={{ minHeight: height, px: 0.5, gap: 0.5 }}>
-        <IconButton aria-label="Back" onClick={() => state.leaveSearchField()} sx={iconSx}>
+        <IconButton aria-label="Back" onClick={() => state.leaveSearchField()} sx={{ ...iconSx, ...touchArea }}>
           <PlatformBackIcon />
         </IconButton>
         <InputBase
@@ -157,7 +158,7 @@ export const DynamicAppbarForSearchingWidget = observer(function DynamicAppbarFo
           }}
         />
         {state.showClearButton && (
-          <IconButton aria-label="Clear" onClick={() => state.clearField()}>
+          <IconButton aria-label="Clear" onClick={() => state.clearField()} sx={touchArea}>
             <Clear sx={iconSx} />
           </IconButton>
         )}

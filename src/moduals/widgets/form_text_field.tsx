@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import type { TextController } from '../../utils/ui/text_controller';
 import { openSansRegular } from '../../utils/ui/fonts';
+import { touchArea } from '../../utils/ui/touch_area';
 
 /** The column of a form's fields and buttons, inside the screen's scrolling body. */
 export const formColumnSx = { display: 'flex', flexDirection: 'column', gap: 2, p: 2.5 } as const;
@@ -81,7 +82,7 @@ export function PasswordField({ controller, label, hidden, onToggle, autoComplet
       autoComplete={autoComplete}
       endAdornment={
         onToggle && (
-          <IconButton aria-label={hidden ? 'Show password' : 'Hide password'} onClick={onToggle} edge="end">
+          <IconButton aria-label={hidden ? 'Show password' : 'Hide password'} onClick={onToggle} edge="end" sx={touchArea}>
             {hidden ? <VisibilityOff /> : <Visibility />}
           </IconButton>
         )

@@ -34,8 +34,9 @@ export function SafeHtmlView({ html, sx, label }: SafeHtmlViewProps) {
           '& p': { my: 1 },
           '& ul, & ol': { my: 1, pl: 3 },
           '& img': { maxWidth: '100%', height: 'auto' },
-          '& table': { borderCollapse: 'collapse', maxWidth: '100%' },
-          '& td, & th': { border: '1px solid', borderColor: 'grey.400', px: 0.5 },
+          // A table's words stay whole: a table wider than the page scrolls sideways instead.
+          '& table': { borderCollapse: 'collapse', display: 'block', maxWidth: '100%', overflowX: 'auto' },
+          '& td, & th': { border: '1px solid', borderColor: 'grey.400', px: 0.5, overflowWrap: 'normal' },
           '& a': { color: 'primary.main' },
         },
         ...(Array.isArray(sx) ? sx : [sx]),

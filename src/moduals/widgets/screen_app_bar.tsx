@@ -44,7 +44,7 @@ const barClasses = staticStyles('app-bar', () => ({
   },
   raised: { boxShadow: elevationShadows[2] },
   centred: { justifyContent: 'center' },
-  back: { ...plainButton, ...touchArea, display: 'flex', padding: 10, borderRadius: '50%', '&:active:not(:disabled)': { background: 'rgba(255, 255, 255, 0.16)' } },
+  back: { ...plainButton, ...touchArea, display: 'flex', padding: 8, borderRadius: '50%', '&:active:not(:disabled)': { background: 'rgba(255, 255, 255, 0.16)' } },
   atStart: { position: 'absolute', left: 4 },
   title: {
     ...openSansBold,

@@ -1,0 +1,28 @@
+import { expect, type Locator } from '@playwright/test';
+import { settleAnimations } from './accessibility';
+
+/** The touch area a control needs at least, in CSS pixels. */
+export const fingertip = 44;
+
+/**
+ * Checks that a tap anywhere in a fingertip-sized square around the control's
+ * middle reaches the control (itself, or its label): the corners, the edges'
+ * middles and the middle.
+ */
+export async function expectFingertipArea(control: Locator, name: string): Promise<void> {
+  await expect(control).toBeVisible();
+  // A screen takes taps once it stands.
+  await settleAnimations(control.page());
+  const misses = await control.evaluate((element, size) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    const half = size / 2 - 0.5;
+    const points = [-half, 0, half].flatMap((dx) => [-half, 0, half].map((dy) => [x + dx, y + dy] as const));
+    return points.filter(([px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      // A tap on the control's own label reaches the control too.
+      return !hit || !(element === hit || element.contains(hit) || hit.closest('label')?.control === element);
+    }).map(([px, py]) => `(${Math.round(px - x)}, ${Math.round(py - y)})`);
+  }, fingertip);
+  expect(misses, `taps that miss ${name} around its middle`).toEqual([]);
+}
