@@ -7,7 +7,7 @@ import type {
   PassBookingLegValues,
   PassBookingValues,
 } from '../../api/api_imlementer';
-import { childText, elementsNamed, firstElementNamed, hasNewDataSet } from '../../api/reply_reader';
+import { childText, elementsNamed, firstElementNamed, hasNewDataSet, readAmount } from '../../api/reply_reader';
 import type { AllRouteBusLists } from '../../model/all_route_bus_lists';
 import type { PassangersModel } from '../../model/passangers_model';
 import type { VRNSeatDetails } from '../../model/vrn_seat_details';
@@ -17,7 +17,6 @@ import {
   integerText,
   legSurcharge,
   passengerList,
-  readAmount,
   realText,
   seatDetailsString,
   seatFares,

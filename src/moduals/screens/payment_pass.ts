@@ -1,4 +1,4 @@
-import { childText, firstElementNamed, hasNewDataSet } from '../../api/reply_reader';
+import { childText, firstElementNamed, hasNewDataSet, readAmount } from '../../api/reply_reader';
 
 /** The texts of a successful pass or wallet check, sent back as received with the pass booking. */
 export interface PassCheckValues {
@@ -30,6 +30,17 @@ const passCheckFields = [
   'DiscountRechrgeWise',
   'TotalNetAmount',
   'CNM_IsWallet',
+  'CCM_Balance',
+] as const satisfies readonly (keyof PassCheckValues)[];
+
+/** The card's amounts, shown or sent on with the pass booking: each must read as an amount. */
+const passAmountFields = [
+  'BaseFare',
+  'ServiceTax',
+  'CardPayableAmount',
+  'CardOriginalAmount',
+  'DiscountRechrgeWise',
+  'TotalNetAmount',
   'CCM_Balance',
 ] as const satisfies readonly (keyof PassCheckValues)[];
 
@@ -68,12 +79,13 @@ export type PassCheckOutcome =
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'checked'; readonly values: PassCheckValues };
 
-/** Reads the check reply; its one-time code is never read. */
+/** Reads the check reply; its one-time code is never read. A card amount that is no amount makes it unreadable. */
 export function readPassCheck(reply: Document): PassCheckOutcome {
   if (!hasNewDataSet(reply)) return { kind: 'none' };
   const check = firstElementNamed(reply, 'CheckValidConfirmPass');
   if (childText(check, 'Status') !== '1') return { kind: 'refused', message: childText(check, 'StatusMessage') };
   const values = {} as Record<keyof PassCheckValues, string>;
   for (const field of passCheckFields) values[field] = childText(check, field);
+  for (const field of passAmountFields) readAmount(values[field], `${field} of the pass check`);
   return { kind: 'checked', values };
 }

@@ -34,6 +34,7 @@ import {
   seatLimitMessage,
   seatLook,
   seatTapOutcome,
+  seatWithAmounts,
   StrselectedSeat,
   StrselectedSeatAmt,
   type ArgbColor,
@@ -82,8 +83,8 @@ export function readSeatDecks(reply: Document): { readonly lower: VRNSeatDetails
   const upper: VRNSeatDetails[] = [];
   for (const row of elementsNamed(reply, 'VRNSeatDetails')) {
     const berth = childText(row, 'UpLowBerth');
-    if (berth === 'LB') lower.push(recordFromRow(VRNSeatDetails, row));
-    else if (berth === 'UB') upper.push(recordFromRow(VRNSeatDetails, row));
+    if (berth === 'LB') lower.push(seatWithAmounts(recordFromRow(VRNSeatDetails, row)));
+    else if (berth === 'UB') upper.push(seatWithAmounts(recordFromRow(VRNSeatDetails, row)));
   }
   return { lower, upper };
 }

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { isAmount, readAmount, ReplyReadError } from '../../api/reply_reader';
+import { seatValues } from './__fixtures__/seat_rows';
+import { applyReply, couponRowXml, elements, reply as envelopeReply } from './__fixtures__/payment_booking';
+import { cancellationRowXml, onwardLeg, rowsNamed } from './__fixtures__/replies';
+import { readServiceCard } from '../widgets/available_route_widget';
+import { serviceRowElement } from '../widgets/__fixtures__/service_rows';
+import { readCancellationRows } from './cancellation_rows';
+import { readCouponRows } from './payment_coupons';
+import { readPassCheck } from './payment_pass';
+import { readSeatDecks } from './seat_arrangement_screen';
+
+// Amounts a hostile or broken service may send: each must make its reply
+// unreadable (the request's error path) before it is shown or sent on.
+const negativeOrHuge = ['-425.25', '-0.01', '1e308', '1000000000', '-1e308'];
+const noNumbers = ['Infinity', 'NaN', '1e400'];
+const hostileAmounts = [...negativeOrHuge, ...noNumbers];
+
+const passCard = {
+  Status: '1',
+  StatusMessage: 'sent',
+  CardNo: 'PASS1001',
+  CardID: '9001',
+  IsValid: '1',
+  IsPrepaidCard: '1',
+  BaseFare: '900.00',
+  ServiceTax: '45.00',
+  RoundUP: '0.00',
+  CardPayableAmount: '850.50',
+  CardOriginalAmount: '5000.00',
+  DiscountRechrgeWise: '0.00',
+  TotalNetAmount: '850.50',
+  CNM_IsWallet: '0',
+  CCM_Balance: '5000.00',
+};
+
+const seatLayoutReply = (values: Record<string, string>) =>
+  envelopeReply(`<NewDataSet><VRNSeatDetails>${elements({ ...seatValues(), ...values })}</VRNSeatDetails></NewDataSet>`);
+
+/** Each reader that takes an amount, the fields it takes, and a read of its reply with one field set. */
+const readers: ReadonlyArray<readonly [string, readonly string[], (field: string, text: string) => unknown, (readonly string[])?]> = [
+  [
+    'a coupon row',
+    ['TotalDiscount', 'Totalpayableamount', 'TotalStax', 'TotalStaxWithOutRoundUp', 'STaxRoundUpAmount'],
+    (field, text) => readCouponRows(applyReply(couponRowXml({ [field]: text }))),
+  ],
+  [
+    'a pass check',
+    ['BaseFare', 'ServiceTax', 'CardPayableAmount', 'CardOriginalAmount', 'DiscountRechrgeWise', 'TotalNetAmount', 'CCM_Balance'],
+    (field, text) => readPassCheck(envelopeReply(`<NewDataSet><CheckValidConfirmPass>${elements({ ...passCard, [field]: text })}</CheckValidConfirmPass></NewDataSet>`)),
+  ],
+  [
+    'a cancellation lookup row',
+    ['OrderAmount', 'RefundAmount', 'RefundPer'],
+    (field, text) => {
+      const xml = cancellationRowXml(onwardLeg).replace(new RegExp(`<${field}>[^<]*</${field}>`), `<${field}>${text}</${field}>`);
+      return readCancellationRows(rowsNamed(xml, 'CancellationDetails'));
+    },
+  ],
+  // A seat's fare that is no number at all leaves the seat booked (drawn so, never picked).
+  ['a seat of the layout', ['SeatRate', 'BaseFare', 'ServiceTax', 'Surcharges'], (field, text) => readSeatDecks(seatLayoutReply({ [field]: text })), negativeOrHuge],
+  ['a service card', ['BaseAcSeat', 'NonAcSleeperRate'], (field, text) => readServiceCard(serviceRowElement({ [field]: text }))],
+];
+
+const cases = readers.flatMap(([reader, fields, read, texts = hostileAmounts]) =>
+  fields.flatMap((field) => texts.map((text) => [reader, field, text, read] as const)),
+);
+
+describe('hostile amounts in replies', () => {
+  it.each(readers)('%s reads with plain amounts', (_reader, fields, read) => {
+    for (const field of fields) expect(() => read(field, '450.50')).not.toThrow();
+  });
+
+  it.each(cases)('%s with %s %j cannot be read', (_reader, field, text, read) => {
+    expect(() => read(field, text)).toThrow(ReplyReadError);
+  });
+});
+
+describe('an amount', () => {
+  it.each([
+    ['0', 0],
+    ['0.00', 0],
+    ['-0.00', -0],
+    [' 425.25 ', 425.25],
+    ['999999999.99', 999999999.99],
+  ])('%j reads as %d', (text, value) => {
+    expect(readAmount(text, 'The total')).toBe(value);
+  });
+
+  it('names what was read when it is no amount', () => {
+    expect(() => readAmount('-425.25', 'Totalpayableamount of the coupon row')).toThrow('Totalpayableamount of the coupon row is not an amount: "-425.25".');
+  });
+
+  it.each([Infinity, -1, 1e9, Number.NaN, 1e308 + 1e308])('%d is no amount the app shows or sends', (value) => {
+    expect(isAmount(value)).toBe(false);
+  });
+});
