@@ -17,7 +17,8 @@ import { test, type SharedApp } from './shared_app';
 // One page serves every case: a trace of each would record the whole file's page again and again.
 test.use({ trace: 'off' });
 
-type Mode = DemoArm['mode'] | 'offline';
+// set-element changes a value rather than failing the call: the hostile tables use it.
+type Mode = Exclude<DemoArm['mode'], 'set-element'> | 'offline';
 const modes: readonly Mode[] = ['fault', 'not-xml', 'no-dataset', 'empty', 'status-0', 'missing-element', 'delay', 'offline', 'hang'];
 
 /** The modes whose outcome is mostly that nothing changes: where no dialog tells, the check waits a moment for the reply to be handled. */
