@@ -37,37 +37,56 @@ const passCard = {
 const seatLayoutReply = (values: Record<string, string>) =>
   envelopeReply(`<NewDataSet><VRNSeatDetails>${elements({ ...seatValues(), ...values })}</VRNSeatDetails></NewDataSet>`);
 
-/** Each reader that takes an amount, the fields it takes, and a read of its reply with one field set. */
-const readers: ReadonlyArray<readonly [string, readonly string[], (field: string, text: string) => unknown, (readonly string[])?]> = [
-  [
-    'a coupon row',
-    ['TotalDiscount', 'Totalpayableamount', 'TotalStax', 'TotalStaxWithOutRoundUp', 'STaxRoundUpAmount'],
-    (field, text) => readCouponRows(applyReply(couponRowXml({ [field]: text }))),
-  ],
-  [
-    'a pass check',
-    ['BaseFare', 'ServiceTax', 'CardPayableAmount', 'CardOriginalAmount', 'DiscountRechrgeWise', 'TotalNetAmount', 'CCM_Balance'],
-    (field, text) => readPassCheck(envelopeReply(`<NewDataSet><CheckValidConfirmPass>${elements({ ...passCard, [field]: text })}</CheckValidConfirmPass></NewDataSet>`)),
-  ],
-  [
-    'a cancellation lookup row',
-    ['OrderAmount', 'RefundAmount', 'RefundPer'],
-    (field, text) => {
+interface AmountReader {
+  readonly reader: string;
+  readonly fields: readonly string[];
+  /** Reads its reply with one field set to the text. */
+  readonly read: (field: string, text: string) => unknown;
+  readonly hostile: readonly string[];
+}
+
+const readers: readonly AmountReader[] = [
+  {
+    reader: 'a coupon row',
+    fields: ['TotalDiscount', 'Totalpayableamount', 'TotalStax', 'TotalStaxWithOutRoundUp', 'STaxRoundUpAmount'],
+    read: (field, text) => readCouponRows(applyReply(couponRowXml({ [field]: text }))),
+    hostile: hostileAmounts,
+  },
+  {
+    reader: 'a pass check',
+    fields: ['BaseFare', 'ServiceTax', 'CardPayableAmount', 'CardOriginalAmount', 'DiscountRechrgeWise', 'TotalNetAmount', 'CCM_Balance'],
+    read: (field, text) =>
+      readPassCheck(envelopeReply(`<NewDataSet><CheckValidConfirmPass>${elements({ ...passCard, [field]: text })}</CheckValidConfirmPass></NewDataSet>`)),
+    hostile: hostileAmounts,
+  },
+  {
+    reader: 'a cancellation lookup row',
+    fields: ['OrderAmount', 'RefundAmount', 'RefundPer'],
+    read: (field, text) => {
       const xml = cancellationRowXml(onwardLeg).replace(new RegExp(`<${field}>[^<]*</${field}>`), `<${field}>${text}</${field}>`);
       return readCancellationRows(rowsNamed(xml, 'CancellationDetails'));
     },
-  ],
-  // A seat's fare that is no number at all leaves the seat booked (drawn so, never picked).
-  ['a seat of the layout', ['SeatRate', 'BaseFare', 'ServiceTax', 'Surcharges'], (field, text) => readSeatDecks(seatLayoutReply({ [field]: text })), negativeOrHuge],
-  ['a service card', ['BaseAcSeat', 'NonAcSleeperRate'], (field, text) => readServiceCard(serviceRowElement({ [field]: text }))],
+    hostile: hostileAmounts,
+  },
+  {
+    // A seat's fare that is no number at all leaves the seat booked (drawn so, never picked).
+    reader: 'a seat of the layout',
+    fields: ['SeatRate', 'BaseFare', 'ServiceTax', 'Surcharges'],
+    read: (field, text) => readSeatDecks(seatLayoutReply({ [field]: text })),
+    hostile: negativeOrHuge,
+  },
+  {
+    reader: 'a service card',
+    fields: ['BaseAcSeat', 'NonAcSleeperRate'],
+    read: (field, text) => readServiceCard(serviceRowElement({ [field]: text })),
+    hostile: hostileAmounts,
+  },
 ];
 
-const cases = readers.flatMap(([reader, fields, read, texts = hostileAmounts]) =>
-  fields.flatMap((field) => texts.map((text) => [reader, field, text, read] as const)),
-);
+const cases = readers.flatMap(({ reader, fields, read, hostile }) => fields.flatMap((field) => hostile.map((text) => [reader, field, text, read] as const)));
 
 describe('hostile amounts in replies', () => {
-  it.each(readers)('%s reads with plain amounts', (_reader, fields, read) => {
+  it.each(readers)('$reader reads with plain amounts', ({ fields, read }) => {
     for (const field of fields) expect(() => read(field, '450.50')).not.toThrow();
   });
 

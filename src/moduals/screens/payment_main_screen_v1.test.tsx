@@ -10,10 +10,12 @@ import { AppGlobals } from '../../utils/app_globals';
 import { applyReply, couponRowXml, elements, passenger, reply, seat, service } from './__fixtures__/payment_booking';
 import { notPricedMessage, PaymentMainScreenV1, startUpFailedMessage } from './payment_main_screen_v1';
 import { passengerListKeys } from './payment_passengers';
+import { unpaidOrders } from './unpaid_orders';
 
 const walletOn = 'a:0,b:0,c:0,d:0,e:0,f:0,g:0,h:0,i:0,w:1';
 
 beforeEach(() => {
+  unpaidOrders.forget({ OrderNo: '500201' });
   Object.assign(AppGlobals, {
     journeyLeg: '0',
     loggedInCustId: '0',
@@ -339,7 +341,7 @@ describe('a guest\'s login after the order', () => {
     ['Status "0": the page opens and the traveller stays a guest', loginReply('0'), RouteNames.paymentV2],
     ['another Status: the placed order is still paid for, the traveller stays a guest', loginReply('2'), RouteNames.paymentV2],
     ['a reply without tables: the placed order is still paid for', new DOMParser().parseFromString('<r/>', 'text/xml'), RouteNames.paymentV2],
-    ['a failed login: the error screen', new Error('offline'), RouteNames.noInternetOrError],
+    ['a failed login: the placed order is still paid for', new Error('offline'), RouteNames.paymentV2],
   ])('%s', async (_case, answer, top) => {
     const calls = service_calls();
     if (answer instanceof Error) calls.login.mockRejectedValue(answer);
@@ -351,6 +353,44 @@ describe('a guest\'s login after the order', () => {
     expect(app.stack().at(-1)).toBe(top);
     expect(AppGlobals.loggedInCustId).toBe('0');
     expect(await keyValueStore.get(StoreKeys.custId)).toBeNull();
+  });
+
+  it('an order placed after the summary was left: confirming the same booking again opens its payment page, placing nothing more', async () => {
+    const calls = service_calls();
+    let placeOrder!: (reply: Document) => void;
+    calls.order.mockReturnValueOnce(new Promise((resolve) => (placeOrder = resolve)));
+    const app = await openSummary();
+    await fillContact();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to Terms And Condition' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // The traveller leaves while the order is under way: its progress dialog and the summary go.
+    act(() => app.navigator.popCount(2));
+    await act(async () => placeOrder(orderReply()));
+    expect(app.stack().at(-1)).toBe(RouteNames.passengerInfoFinal);
+    act(() => void app.navigator.pushNamed(RouteNames.paymentMainV1, new Map([[passengerListKeys.onward, [passenger('12', { passengerGender: 'F' }), passenger('14')]], [passengerListKeys.return, []]])));
+    await settle();
+    await fillContact();
+    await confirm();
+    expect(app.stack().at(-1)).toBe(RouteNames.paymentV2);
+    expect(app.navigator.top?.args).toEqual({ PGURL: 'https://pay.example.com/g?o=1', OrderNo: '500201' });
+    expect([calls.block.mock.calls.length, calls.order.mock.calls.length, calls.login.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  it('another booking after an unpaid order places an order of its own', async () => {
+    const calls = service_calls();
+    calls.login.mockReturnValueOnce(new Promise(() => undefined));
+    const app = await openSummary();
+    await fillContact();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to Terms And Condition' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    act(() => app.navigator.popCount(2));
+    act(() => void app.navigator.pushNamed(RouteNames.paymentMainV1, new Map([[passengerListKeys.onward, [passenger('12'), passenger('14')]], [passengerListKeys.return, []]])));
+    await settle();
+    await fillContact();
+    await confirm();
+    expect(calls.order).toHaveBeenCalledTimes(2);
   });
 
   it('a customer logged in when the summary opened goes to the payment page without a login', async () => {
