@@ -508,22 +508,22 @@ const senders: readonly Sender[] = [
   {
     operation: 'MyBookingLogin',
     from: 'the payment summary (a guest\'s login after the order)',
-    quiet: true,
     at: 'summary-terms',
     trigger: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
     missing: 'Status',
     outcomes: (() => {
-      // The order is placed by then: whatever the login answers, the payment page opens.
+      // The order is placed by then: whatever the login answers, a failure included, its payment page opens.
+      const paymentScreen = shows('the payment page (the network is down: its own frame fails)', (page) => topRoute(page, '/payment_screen_v2'));
       return {
-        fault: summaryFailed,
-        'not-xml': summaryFailed,
+        fault: paymentPage,
+        'not-xml': paymentPage,
         'no-dataset': paymentPage,
         empty: paymentPage,
         'status-0': paymentPage,
-        'missing-element': summaryFailed,
+        'missing-element': paymentPage,
         delay: paymentPage,
-        offline: summaryFailed,
-        hang: summaryFailed,
+        offline: paymentScreen,
+        hang: paymentPage,
       };
     })(),
   },
