@@ -199,9 +199,9 @@ describe('the contact card and the checks', () => {
 });
 
 describe('the coupon and pass cards', () => {
-  const checkedCard = (isValid: string) =>
+  const checkedCard = (isValid: string, message = 'sent') =>
     reply(
-      `<NewDataSet><CheckValidConfirmPass>${elements({ Status: '1', StatusMessage: 'sent', CardNo: 'PASS1001', CardID: '9001', OTP: '111111', IsValid: isValid, IsPrepaidCard: '1', BaseFare: '900.00', ServiceTax: '45.00', RoundUP: '0', CardPayableAmount: '425.25', CardOriginalAmount: '5000', DiscountRechrgeWise: '0', TotalNetAmount: '425.25', CNM_IsWallet: '0', CCM_Balance: '5000.00' })}</CheckValidConfirmPass></NewDataSet>`,
+      `<NewDataSet><CheckValidConfirmPass>${elements({ Status: '1', StatusMessage: message, CardNo: 'PASS1001', CardID: '9001', OTP: '111111', IsValid: isValid, IsPrepaidCard: '1', BaseFare: '900.00', ServiceTax: '45.00', RoundUP: '0', CardPayableAmount: '425.25', CardOriginalAmount: '5000', DiscountRechrgeWise: '0', TotalNetAmount: '425.25', CNM_IsWallet: '0', CCM_Balance: '5000.00' })}</CheckValidConfirmPass></NewDataSet>`,
     );
 
   it('opening either card closes the other and empties its fields, and prices the booking with the default code', async () => {
@@ -232,7 +232,6 @@ describe('the coupon and pass cards', () => {
   it.each([
     ['valid with a typed code: the pass booking', '1', ' 246810 ', 'passBooking'],
     ['valid, the code only blanks: the plain order', '1', '   ', 'order'],
-    ['not valid: the plain order', '0', '246810', 'order'],
   ] as const)('a checked card, %s', async (_case, isValid, otp, placed) => {
     const calls = service_calls();
     calls.pass.mockResolvedValue(checkedCard(isValid));
@@ -250,6 +249,25 @@ describe('the coupon and pass cards', () => {
     expect(calls[placed === 'order' ? 'passBooking' : 'order']).not.toHaveBeenCalled();
     if (placed === 'passBooking') expect(calls.passBooking.mock.calls[0]?.[0].card.CCM_OTP).toBe('246810');
     expect(app.stack().at(-1)).toBe(RouteNames.paymentV2);
+  });
+
+  it('a card that cannot pay for this journey: the service\'s words, the card closed, and the plain order', async () => {
+    const calls = service_calls();
+    calls.pass.mockResolvedValue(checkedCard('0', 'PASS3003 is valid on Ahmedabad - Vadodara services only.'));
+    await openSummary();
+    await fillContact();
+    fireEvent.click(screen.getByRole('button', { name: 'Do You Have PASS/WALLET ?' }));
+    await settle();
+    type('Enter Number', 'PASS3003');
+    fireEvent.click(screen.getByRole('button', { name: 'Generet OTP' }));
+    await settle();
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'PASS3003 is valid on Ahmedabad - Vadodara services only.' })).getByRole('button', { name: 'Okay' }));
+    await settle();
+    expect(screen.queryByLabelText('Enter Number')).toBeNull();
+    expect(screen.queryByLabelText('Enter OTP')).toBeNull();
+    await confirm();
+    expect(calls.order).toHaveBeenCalledOnce();
+    expect(calls.passBooking).not.toHaveBeenCalled();
   });
 });
 
@@ -293,12 +311,14 @@ describe('"Confirm"', () => {
     expect(calls.order.mock.calls[0]?.[0].tripFlag).toBe('1');
   });
 
-  it('an order the service did not create leaves the summary as it was, and "Confirm" starts again', async () => {
+  it('an order the service did not create: its message over the summary as it was, and "Confirm" starts again', async () => {
     const calls = service_calls();
-    calls.order.mockResolvedValue(orderReply('0'));
+    calls.order.mockResolvedValue(reply(`<NewDataSet><Insert_Order>${elements({ Status: '0', Message: 'Seat(s) 12 are not held for this booking.', PGURL: '', OrderNo: '', Password: '' })}</Insert_Order></NewDataSet>`));
     const app = await openSummary();
     await fillContact();
     await confirm();
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Seat(s) 12 are not held for this booking.' })).getByRole('button', { name: 'Okay' }));
+    await settle();
     expect(app.stack().at(-1)).toBe(RouteNames.paymentMainV1);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await settle();

@@ -58,6 +58,7 @@ import { CouponRowValues, foldCouponRows, readCouponRows, readDefaultCouponCode,
 import {
   blockSeatValues,
   insertOrderValues,
+  isRefusedOrder,
   passBookingValues,
   readBlockReply,
   readOrderReply,
@@ -65,6 +66,7 @@ import {
   type BookingSnapshot,
   type LegBooking,
   type PlacedOrder,
+  type RefusedOrder,
 } from './payment_orders';
 import type { PaymentPageArguments } from './payment_page_rules';
 import { noPassCheck, readPassCheck, walletActivityOf, type PassCheckValues } from './payment_pass';
@@ -791,7 +793,16 @@ export class _PaymentMainScreenV1State {
         });
       },
       readOrderReply,
-    ).then((order) => (order ? this.afterOrder(order) : undefined));
+    ).then((order) => {
+      if (!order) return;
+      if (isRefusedOrder(order)) this.showOrderRefusal(order);
+      else return this.afterOrder(order);
+    });
+  }
+
+  /** The service did not create the order: its reason, over the summary as it was, so "Confirm" may be tapped again. */
+  private showOrderRefusal(order: RefusedOrder): void {
+    AppDialogs.showErrorDialog(this.route, order.refused, (dialog) => dialog.close());
   }
 
   private afterOrder(order: PlacedOrder): Promise<void> | void {
@@ -809,7 +820,9 @@ export class _PaymentMainScreenV1State {
         ),
       readPassBookingReply,
     ).then((page) => {
-      if (page) this.openPaymentPage(page);
+      if (!page) return;
+      if (isRefusedOrder(page)) this.showOrderRefusal(page);
+      else this.openPaymentPage(page);
     });
   }
 

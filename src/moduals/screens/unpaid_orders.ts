@@ -1,5 +1,5 @@
 import type { InsertOrderValues } from '../../api/api_imlementer';
-import { readOrderReply, type PlacedOrder } from './payment_orders';
+import { isRefusedOrder, readOrderReply, type PlacedOrder } from './payment_orders';
 
 /**
  * Orders that the service has placed but whose payment page has not opened
@@ -22,13 +22,13 @@ export class UnpaidOrders {
    * a reply that places none, or cannot be read, is left to its reader.
    */
   rememberReply(values: InsertOrderValues, reply: Document): void {
-    let order: PlacedOrder | undefined;
+    let order: ReturnType<typeof readOrderReply>;
     try {
       order = readOrderReply(reply);
     } catch {
       return;
     }
-    if (order) this.byBooking.set(UnpaidOrders.keyOf(values), order);
+    if (order && !isRefusedOrder(order)) this.byBooking.set(UnpaidOrders.keyOf(values), order);
   }
 
   /** The order placed for this booking and not yet shown to pay, if any. */
