@@ -138,6 +138,10 @@ export class _SeatArrangementAppScreenState {
   readonly droppingPoints: BoardingDroppingPointDetails[] = [];
   /** The progress dialog of the seat request, closed once by whichever comes first: its reply or a failure. */
   private progress: DialogHandle | undefined;
+  /** The points request, settled once its reply has been read or it has failed. */
+  private pointsRequest: Promise<unknown> = Promise.resolve();
+  /** Whether the points reply has been read, so "DONE" can hand the points on. */
+  private pointsRead = false;
 
   constructor(readonly route: RouteHandle) {
     makeObservable<_SeatArrangementAppScreenState, 'readSeats' | 'setDeckCount'>(this, {
@@ -205,7 +209,7 @@ export class _SeatArrangementAppScreenState {
 
   getBoardingDropPointApiCall(): void {
     const reference = this.selectedRoute!.ReferenceNumber;
-    void requestQuietly(
+    this.pointsRequest = requestQuietly(
       this.route,
       () => ApiImplementer.getBoardingDropDetailsApiImplementer(reference),
       (reply) => this.readPoints(reply),
@@ -227,6 +231,7 @@ export class _SeatArrangementAppScreenState {
 
   private readPoints(reply: Document): void {
     const points = readServicePoints(reply);
+    this.pointsRead = true;
     if (!points) return;
     this.boardingPoints.push(...points.boarding);
     this.droppingPoints.push(...points.dropping);
@@ -281,12 +286,29 @@ export class _SeatArrangementAppScreenState {
     return StrselectedSeatAmt(this.selectedSeats);
   }
 
-  /** "DONE": stores the leg's seats and the service's points, then opens the point screen. */
+  /**
+   * "DONE": stores the leg's seats and the service's points, then opens the
+   * point screen. Points still on their way are waited for under the progress
+   * dialog, so the point screen never opens without them; if they fail
+   * meanwhile, the error screen takes this screen's place, in sight.
+   */
   onTapEvent(): void {
     if (this.selectedSeats.length === 0) {
       this.snackbarMsg();
       return;
     }
+    if (this.pointsRead) {
+      this.openPointScreen();
+      return;
+    }
+    const waiting = AppDialogs.showProgressDialog(this.route);
+    void this.pointsRequest.then(() => {
+      waiting.close();
+      if (this.pointsRead) this.openPointScreen();
+    });
+  }
+
+  private openPointScreen(): void {
     for (const field of isReturnLeg(this.currentLeg) ? clearedByReturnSeats : clearedByOnwardSeats) AppGlobals[field] = '';
     storeLegSeatsJson(jsonArray(this.selectedSeats), this.currentLeg);
     storeLegPointsJson({ boarding: jsonArray(this.boardingPoints), dropping: jsonArray(this.droppingPoints) }, this.currentLeg);
