@@ -171,6 +171,16 @@ const summaryStays = (leaves: PlaceName) =>
     await topRoute(page, '/payment_main_screen_v1');
     await expect(termsBox(page)).toBeChecked();
   }, { leaves });
+/** A message dialog naming the outcome, whose "Okay" leaves the screen as it was. */
+const messageOver = (says: string, text: string | RegExp, leaves: PlaceName, after?: (page: Page) => Promise<void>) =>
+  shows(says, (page) => expect(page.getByRole('dialog').filter({ hasText: text }).getByRole('button', { name: 'Okay' })).toBeVisible(), {
+    leave: async (page) => {
+      await page.getByRole('dialog').filter({ hasText: text }).getByRole('button', { name: 'Okay' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await after?.(page);
+    },
+    leaves,
+  });
 const paymentPage = shows('the payment page', (page) => expect(page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: /^Pay ₹/ })).toBeVisible());
 
 // Account and after-sale screens.
@@ -191,6 +201,14 @@ const forgotAnswered = shows('the service\'s answer under "Alert!!!!"', (page) =
   leave: (page) => page.getByRole('button', { name: 'ok' }).click(),
   leaves: 'login',
 });
+const forgotRefused = shows('the service\'s answer under "Alert!!!!", and "ok" keeps the form', (page) => expect(page.getByRole('dialog', { name: 'Alert!!!!' })).toBeVisible(), {
+  leave: async (page) => {
+    await page.getByRole('button', { name: 'ok' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await topRoute(page, '/forgot_password_screen');
+  },
+  leaves: 'forgot-filled',
+});
 const forgotStays = shows('the form as it was', async (page) => {
   await topRoute(page, '/forgot_password_screen');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -202,10 +220,10 @@ const feedbackAnswered = shows('the service\'s message', (page) => expect(page.g
   },
   leaves: 'more',
 });
-const feedbackStays = shows('the form as it was', async (page) => {
-  await topRoute(page, '/feedback_frg');
+const feedbackUnknown = messageOver('"We could not tell whether your feedback reached us…", and the form kept', /^We could not tell whether your feedback reached us/, 'more', async (page) => {
   await expect(onTop(page).getByLabel('Write Your Comment')).toHaveValue('More night buses, please.');
-}, { leave: back, leaves: 'more' });
+  await page.goBack();
+});
 const toHome = { leave: (page: Page) => page.getByRole('button', { name: 'Home', exact: true }).click(), leaves: 'guest-home' } as const;
 const contactsShown = shows('the head office and the branch cities', (page) => expect(page.getByRole('region', { name: 'Head Office' })).toContainText('Ashram Road'), toHome);
 const contactsEmpty = shows('only the branch city drop-down', async (page) => {
@@ -247,10 +265,6 @@ const lookupStays = shows('the form as it was', async (page) => {
   await topRoute(page, '/Dashboard-screen');
   await expect(page.getByLabel('PNR No')).toHaveValue('7100101');
 }, { leaves: 'cancellation-filled' });
-const confirmStays = shows('the confirm screen as it was', async (page) => {
-  await topRoute(page, '/confirm_cancellation_screen');
-  await expect(page.getByRole('button', { name: 'Cancel Details' })).toBeEnabled();
-}, { leaves: 'confirm-cancellation' });
 const bookingsToHome = { leave: (page: Page) => page.getByRole('button', { name: 'Home', exact: true }).click(), leaves: 'asha-home' } as const;
 const bookingsListed = shows('the bookings', (page) => expect(page.getByRole('list', { name: 'Bookings' }).getByRole('listitem').first()).toBeVisible(), bookingsToHome);
 const deletionQuestionStays = shows('the service\'s refusal over the question', (page) => expect(page.getByRole('dialog').filter({ hasNotText: 'Are you sure' })).toBeVisible(), {
@@ -497,7 +511,7 @@ const senders: readonly Sender[] = [
         'not-xml': summaryFailed,
         'no-dataset': stays,
         empty: stays,
-        'status-0': stays,
+        'status-0': messageOver('the service\'s message over the summary', 'Order created.', 'summary-terms'),
         'missing-element': summaryFailed,
         delay: paymentPage,
         offline: summaryFailed,
@@ -541,7 +555,7 @@ const senders: readonly Sender[] = [
         'not-xml': summaryFailed,
         'no-dataset': stays,
         empty: stays,
-        'status-0': stays,
+        'status-0': messageOver('the service\'s message over the summary', 'Order created.', 'summary-pass-checked'),
         'missing-element': summaryFailed,
         delay: booked,
         offline: summaryFailed,
@@ -585,7 +599,7 @@ const senders: readonly Sender[] = [
         'not-xml': failed,
         'no-dataset': forgotStays,
         empty: forgotStays,
-        'status-0': forgotAnswered,
+        'status-0': forgotRefused,
         'missing-element': failed,
         delay: forgotAnswered,
         offline: failed,
@@ -607,7 +621,7 @@ const senders: readonly Sender[] = [
         'not-xml': failed,
         'no-dataset': registrationStays,
         empty: registrationStays,
-        'status-0': registrationStays,
+        'status-0': messageOver('the service\'s message, and the form kept', /^A verification code has been sent/, 'registration-filled'),
         'missing-element': failed,
         delay: verification,
         offline: failed,
@@ -654,8 +668,8 @@ const senders: readonly Sender[] = [
       return {
         fault: failed,
         'not-xml': failed,
-        'no-dataset': feedbackStays,
-        empty: feedbackStays,
+        'no-dataset': feedbackUnknown,
+        empty: feedbackUnknown,
         'status-0': feedbackAnswered,
         'missing-element': failed,
         delay: feedbackAnswered,
@@ -805,13 +819,14 @@ const senders: readonly Sender[] = [
         leave: back,
         leaves: 'cancellation-filled',
       });
+      const unknown = messageOver('"The service did not say whether the ticket was cancelled…"', /^The service did not say whether the ticket was cancelled/, 'confirm-cancellation');
       return {
         fault: failed,
         'not-xml': failed,
-        'no-dataset': confirmStays,
-        empty: confirmStays,
+        'no-dataset': unknown,
+        empty: unknown,
         'status-0': refused,
-        'missing-element': failed,
+        'missing-element': done,
         delay: done,
         offline: failed,
         hang: keepsWaiting,
@@ -851,9 +866,11 @@ const senders: readonly Sender[] = [
       fault: deletionFailed,
       'not-xml': deletionFailed,
       'no-dataset': accountDeleted,
-      empty: deletionFailed,
+      empty: shows('"The service did not say whether your account was deleted…"', (page) =>
+        expect(page.getByRole('dialog').filter({ hasText: /^The service did not say whether your account was deleted/ })).toBeVisible(),
+      ),
       'status-0': deletionQuestionStays,
-      'missing-element': deletionFailed,
+      'missing-element': accountDeleted,
       delay: accountDeleted,
       offline: deletionFailed,
       hang: deletionFailed,
