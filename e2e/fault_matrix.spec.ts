@@ -630,6 +630,27 @@ const senders: readonly Sender[] = [
     })(),
   },
   {
+    operation: 'ApplicationRegistration_V2',
+    from: 'the verification screen ("Resend Verification Code")',
+    at: 'verification-code',
+    trigger: (page) => page.getByRole('button', { name: 'Resend Verification Code' }).click(),
+    missing: 'Status',
+    outcomes: (() => {
+      const failed = errorScreen({ leave: back, leaves: 'registration-filled' });
+      return {
+        fault: failed,
+        'not-xml': failed,
+        'no-dataset': verificationStays,
+        empty: verificationStays,
+        'status-0': messageOver('the service\'s message', /^A verification code has been sent/, 'verification-code'),
+        'missing-element': failed,
+        delay: messageOver('"sucessfully send otp"', 'sucessfully send otp', 'verification-code'),
+        offline: failed,
+        hang: failed,
+      };
+    })(),
+  },
+  {
     operation: 'ApplicationVerifyVerificationCode',
     from: 'the verification screen',
     at: 'verification-code',

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isAmount, readAmount, ReplyReadError } from '../../api/reply_reader';
 import { seatValues } from './__fixtures__/seat_rows';
-import { applyReply, couponRowXml, elements, reply as envelopeReply } from './__fixtures__/payment_booking';
+import { applyReply, checkedPassValues, couponRowXml, elements, reply as envelopeReply } from './__fixtures__/payment_booking';
 import { cancellationRowXml, onwardLeg, rowsNamed } from './__fixtures__/replies';
 import { readServiceCard } from '../widgets/available_route_widget';
 import { serviceRowElement } from '../widgets/__fixtures__/service_rows';
@@ -16,23 +16,7 @@ const negativeOrHuge = ['-425.25', '-0.01', '1e308', '1000000000', '-1e308'];
 const noNumbers = ['Infinity', 'NaN', '1e400'];
 const hostileAmounts = [...negativeOrHuge, ...noNumbers];
 
-const passCard = {
-  Status: '1',
-  StatusMessage: 'sent',
-  CardNo: 'PASS1001',
-  CardID: '9001',
-  IsValid: '1',
-  IsPrepaidCard: '1',
-  BaseFare: '900.00',
-  ServiceTax: '45.00',
-  RoundUP: '0.00',
-  CardPayableAmount: '850.50',
-  CardOriginalAmount: '5000.00',
-  DiscountRechrgeWise: '0.00',
-  TotalNetAmount: '850.50',
-  CNM_IsWallet: '0',
-  CCM_Balance: '5000.00',
-};
+const passCard = { Status: '1', StatusMessage: 'sent', ...checkedPassValues };
 
 const seatLayoutReply = (values: Record<string, string>) =>
   envelopeReply(`<NewDataSet><VRNSeatDetails>${elements({ ...seatValues(), ...values })}</VRNSeatDetails></NewDataSet>`);

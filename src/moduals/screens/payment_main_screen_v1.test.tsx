@@ -204,16 +204,21 @@ describe('the coupon and pass cards', () => {
       `<NewDataSet><CheckValidConfirmPass>${elements({ Status: '1', StatusMessage: message, CardNo: 'PASS1001', CardID: '9001', OTP: '111111', IsValid: isValid, IsPrepaidCard: '1', BaseFare: '900.00', ServiceTax: '45.00', RoundUP: '0', CardPayableAmount: '425.25', CardOriginalAmount: '5000', DiscountRechrgeWise: '0', TotalNetAmount: '425.25', CNM_IsWallet: '0', CCM_Balance: '5000.00' })}</CheckValidConfirmPass></NewDataSet>`,
     );
 
+  /** Opens the pass card, types the number and asks for the code. */
+  async function checkPass(number: string) {
+    fireEvent.click(screen.getByRole('button', { name: 'Do You Have PASS/WALLET ?' }));
+    await settle();
+    type('Enter Number', number);
+    fireEvent.click(screen.getByRole('button', { name: 'Generet OTP' }));
+    await settle();
+  }
+
   it('opening either card closes the other and empties its fields, and prices the booking with the default code', async () => {
     const calls = service_calls();
     calls.pass.mockResolvedValue(checkedCard('1'));
     await openSummary();
     await fillContact();
-    fireEvent.click(screen.getByRole('button', { name: 'Do You Have PASS/WALLET ?' }));
-    await settle();
-    type('Enter Number', 'PASS1001');
-    fireEvent.click(screen.getByRole('button', { name: 'Generet OTP' }));
-    await settle();
+    await checkPass('PASS1001');
     type('Enter OTP', '246810');
     fireEvent.click(screen.getByRole('button', { name: 'Do You Have Coupon ?' }));
     await settle();
@@ -238,11 +243,7 @@ describe('the coupon and pass cards', () => {
     calls.passBooking.mockResolvedValue(reply(`<NewDataSet><Insert_Order_Card>${elements({ Status: '1', PGURL: 'https://pay/x?o=1', OrderNo: '7' })}</Insert_Order_Card></NewDataSet>`));
     Object.assign(AppGlobals, { loggedInCustId: '1001', loggedInCustName: 'Asha', loggedInCustEmail: 'asha@example.com', loggedInCustMobile: '9876543210' });
     const app = await openSummary();
-    fireEvent.click(screen.getByRole('button', { name: 'Do You Have PASS/WALLET ?' }));
-    await settle();
-    type('Enter Number', 'PASS1001');
-    fireEvent.click(screen.getByRole('button', { name: 'Generet OTP' }));
-    await settle();
+    await checkPass('PASS1001');
     type('Enter OTP', otp);
     await confirm();
     expect(calls[placed]).toHaveBeenCalledOnce();
@@ -256,11 +257,7 @@ describe('the coupon and pass cards', () => {
     calls.pass.mockResolvedValue(checkedCard('0', 'PASS3003 is valid on Ahmedabad - Vadodara services only.'));
     await openSummary();
     await fillContact();
-    fireEvent.click(screen.getByRole('button', { name: 'Do You Have PASS/WALLET ?' }));
-    await settle();
-    type('Enter Number', 'PASS3003');
-    fireEvent.click(screen.getByRole('button', { name: 'Generet OTP' }));
-    await settle();
+    await checkPass('PASS3003');
     fireEvent.click(within(screen.getByRole('dialog', { name: 'PASS3003 is valid on Ahmedabad - Vadodara services only.' })).getByRole('button', { name: 'Okay' }));
     await settle();
     expect(screen.queryByLabelText('Enter Number')).toBeNull();
@@ -375,23 +372,33 @@ describe('a guest\'s login after the order', () => {
     expect(await keyValueStore.get(StoreKeys.custId)).toBeNull();
   });
 
-  it('an order placed after the summary was left: confirming the same booking again opens its payment page, placing nothing more', async () => {
-    const calls = service_calls();
-    let placeOrder!: (reply: Document) => void;
-    calls.order.mockReturnValueOnce(new Promise((resolve) => (placeOrder = resolve)));
+  /** "Confirm", then the traveller leaves while the chain is under way: its progress dialog and the summary go. */
+  async function leaveWhileConfirming() {
     const app = await openSummary();
     await fillContact();
     fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to Terms And Condition' }));
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    // The traveller leaves while the order is under way: its progress dialog and the summary go.
     act(() => app.navigator.popCount(2));
-    await act(async () => placeOrder(orderReply()));
-    expect(app.stack().at(-1)).toBe(RouteNames.passengerInfoFinal);
-    act(() => void app.navigator.pushNamed(RouteNames.paymentMainV1, new Map([[passengerListKeys.onward, [passenger('12', { passengerGender: 'F' }), passenger('14')]], [passengerListKeys.return, []]])));
+    return app;
+  }
+
+  /** "CONTINUE" on the passenger form again, with this first passenger, and "Confirm". */
+  async function confirmAgain(app: Awaited<ReturnType<typeof openSummary>>, first: ReturnType<typeof passenger>) {
+    act(() => void app.navigator.pushNamed(RouteNames.paymentMainV1, new Map([[passengerListKeys.onward, [first, passenger('14')]], [passengerListKeys.return, []]])));
     await settle();
     await fillContact();
     await confirm();
+  }
+
+  it('an order placed after the summary was left: confirming the same booking again opens its payment page, placing nothing more', async () => {
+    const calls = service_calls();
+    let placeOrder!: (reply: Document) => void;
+    calls.order.mockReturnValueOnce(new Promise((resolve) => (placeOrder = resolve)));
+    const app = await leaveWhileConfirming();
+    await act(async () => placeOrder(orderReply()));
+    expect(app.stack().at(-1)).toBe(RouteNames.passengerInfoFinal);
+    await confirmAgain(app, passenger('12', { passengerGender: 'F' }));
     expect(app.stack().at(-1)).toBe(RouteNames.paymentV2);
     expect(app.navigator.top?.args).toEqual({ PGURL: 'https://pay.example.com/g?o=1', OrderNo: '500201' });
     expect([calls.block.mock.calls.length, calls.order.mock.calls.length, calls.login.mock.calls.length]).toEqual([1, 1, 1]);
@@ -400,16 +407,8 @@ describe('a guest\'s login after the order', () => {
   it('another booking after an unpaid order places an order of its own', async () => {
     const calls = service_calls();
     calls.login.mockReturnValueOnce(new Promise(() => undefined));
-    const app = await openSummary();
-    await fillContact();
-    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to Terms And Condition' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    act(() => app.navigator.popCount(2));
-    act(() => void app.navigator.pushNamed(RouteNames.paymentMainV1, new Map([[passengerListKeys.onward, [passenger('12'), passenger('14')]], [passengerListKeys.return, []]])));
-    await settle();
-    await fillContact();
-    await confirm();
+    const app = await leaveWhileConfirming();
+    await confirmAgain(app, passenger('12'));
     expect(calls.order).toHaveBeenCalledTimes(2);
   });
 
