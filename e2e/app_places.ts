@@ -59,8 +59,12 @@ async function chooseCity(page: Page, field: 'Select From City' | 'Select To Cit
   await expect(page.getByRole('button', { name: field })).toContainText(city);
 }
 
-/** Types into an auto-complete field and taps the suggestion; typing again where the list was redrawn under the tap. */
-async function chooseSuggestion(page: Page, field: 'From' | 'To', typed: string, city: string): Promise<void> {
+/**
+ * Types into an auto-complete field and taps the suggestion; typing again
+ * where the list was redrawn or closed under the tap (the Cancellation tab's
+ * city lists may still be arriving under their progress dialog).
+ */
+export async function chooseSuggestion(page: Page, field: 'From' | 'To', typed: string, city: string): Promise<void> {
   const suggestion = page.getByRole('listbox', { name: `${field} suggestions` }).getByRole('option', { name: city, exact: true });
   await expect(async () => {
     await page.getByRole('combobox', { name: field }).fill(typed);
