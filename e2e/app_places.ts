@@ -67,6 +67,8 @@ async function chooseCity(page: Page, field: 'Select From City' | 'Select To Cit
 export async function chooseSuggestion(page: Page, field: 'From' | 'To', typed: string, city: string): Promise<void> {
   const suggestion = page.getByRole('listbox', { name: `${field} suggestions` }).getByRole('option', { name: city, exact: true });
   await expect(async () => {
+    // Emptied first: typing the same text again would change nothing, and open no list.
+    await page.getByRole('combobox', { name: field }).clear();
     await page.getByRole('combobox', { name: field }).fill(typed);
     await suggestion.click({ timeout: 1_000 });
   }).toPass({ timeout: 7_000 });
