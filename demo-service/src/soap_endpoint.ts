@@ -51,7 +51,7 @@ export async function handleSoap(request: IncomingMessage, response: ServerRespo
   const arm = deps.arms.take(parsed.operation);
   if (arm) deps.note(`${parsed.operation}: armed ${arm.mode}`);
   if (arm?.mode === 'hang') {
-    deps.held.hold(response);
+    deps.held.hold(response, () => sendFault(response, new SoapFault('Server', `The demo service was reset while ${parsed.operation} was held by a hang`)));
     return;
   }
   if (arm?.mode === 'delay') await sleep(arm.ms ?? 0);

@@ -143,16 +143,15 @@ function rawRequest(path: string, headers: Record<string, string>, body = '', se
 }
 
 describe('a hang', () => {
-  it('holds the call unanswered until a reset ends it', async () => {
+  it('holds the call unanswered until a reset answers it with a fault', async () => {
     await arm({ operation: 'GetCancellationPolicy', mode: 'hang' });
-    const outcome = policy().then(
-      () => 'answered',
-      () => 'ended',
-    );
-    const early = await Promise.race([outcome, new Promise((resolve) => setTimeout(() => resolve('held'), 300))]);
+    const outcome = policy();
+    const early = await Promise.race([outcome.then(() => 'answered'), new Promise((resolve) => setTimeout(() => resolve('held'), 300))]);
     expect(early).toBe('held');
     await demo.control('POST', '/__demo/reset');
-    expect(await outcome).toBe('ended');
+    const ended = await outcome;
+    expect(ended.status).toBe(500);
+    expect(ended.first('faultstring')).toBe('The demo service was reset while GetCancellationPolicy was held by a hang');
     expect((await policy()).first('Status')).toBe('1');
   });
 });
