@@ -157,7 +157,7 @@ test.describe('sign-up', () => {
 });
 
 test.describe('forgotten password', () => {
-  test('checks the form, shows the service\'s answer under "Alert!!!!" and "ok" returns to the login', async ({ page }, testInfo) => {
+  test('checks the form, shows the service\'s answer under "Alert!!!!"; "ok" keeps the form after a refusal and returns to the login once sent', async ({ page }, testInfo) => {
     await openLoginFromMore(page);
     await page.getByRole('button', { name: 'Forgot Password ?' }).click();
     await expect(heading(page, 'Forgot Password')).toBeVisible();
@@ -175,10 +175,9 @@ test.describe('forgotten password', () => {
     const refused = page.getByRole('dialog', { name: 'Alert!!!!' });
     await expect(refused).toContainText('No account matches this e-mail address and mobile number.');
     await refused.getByRole('button', { name: 'ok' }).click();
-    await expect(heading(page, 'Login')).toBeVisible();
+    await expect(heading(page, 'Forgot Password')).toBeVisible();
+    await expect(onTop(page).getByLabel('Email')).toHaveValue(asha.email);
 
-    await page.getByRole('button', { name: 'Forgot Password ?' }).click();
-    await onTop(page).getByLabel('Email').fill(asha.email);
     await onTop(page).getByLabel('Mobile No.').fill(asha.mobile);
     await page.getByRole('button', { name: 'Process' }).click();
     await expect(page.getByRole('dialog', { name: 'Alert!!!!' })).toContainText('Your password has been sent to your registered e-mail address.');

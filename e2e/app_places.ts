@@ -60,12 +60,15 @@ async function chooseCity(page: Page, field: 'Select From City' | 'Select To Cit
 }
 
 /**
- * Types into an auto-complete field and taps the suggestion; typing again where the list was redrawn
- * under the tap, or was filtered before its cities had come.
+ * Types into an auto-complete field and taps the suggestion; typing again
+ * where the list was redrawn or closed under the tap (the Cancellation tab's
+ * city lists may still be arriving under their progress dialog).
  */
 export async function chooseSuggestion(page: Page, field: 'From' | 'To', typed: string, city: string): Promise<void> {
   const suggestion = page.getByRole('listbox', { name: `${field} suggestions` }).getByRole('option', { name: city, exact: true });
   await expect(async () => {
+    // Emptied first: typing the same text again would change nothing, and open no list.
+    await page.getByRole('combobox', { name: field }).clear();
     await page.getByRole('combobox', { name: field }).fill(typed);
     await suggestion.click({ timeout: 1_000 });
   }).toPass({ timeout: 7_000 });

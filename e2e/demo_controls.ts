@@ -3,9 +3,10 @@ import { expect, type APIRequestContext } from '@playwright/test';
 /** How one operation of the demo service misbehaves for its next calls. */
 export interface DemoArm {
   readonly operation: string;
-  readonly mode: 'fault' | 'not-xml' | 'no-dataset' | 'empty' | 'status-0' | 'missing-element' | 'delay' | 'hang';
+  readonly mode: 'fault' | 'not-xml' | 'no-dataset' | 'empty' | 'status-0' | 'missing-element' | 'set-element' | 'delay' | 'hang';
   readonly times?: number;
   readonly element?: string;
+  readonly text?: string;
   readonly ms?: number;
 }
 

@@ -17,7 +17,8 @@ import { test, type SharedApp } from './shared_app';
 // One page serves every case: a trace of each would record the whole file's page again and again.
 test.use({ trace: 'off' });
 
-type Mode = DemoArm['mode'] | 'offline';
+// set-element changes a value rather than failing the call: the hostile tables use it.
+type Mode = Exclude<DemoArm['mode'], 'set-element'> | 'offline';
 const modes: readonly Mode[] = ['fault', 'not-xml', 'no-dataset', 'empty', 'status-0', 'missing-element', 'delay', 'offline', 'hang'];
 
 /** The modes whose outcome is mostly that nothing changes: where no dialog tells, the check waits a moment for the reply to be handled. */
@@ -67,8 +68,6 @@ interface Sender {
   readonly quiet?: true;
   /** In the hang case, what to do before the clock jumps past the time-out. */
   readonly beforeTimeout?: (page: Page) => Promise<void>;
-  /** Ends a chain that a write started (a guest's login after the order): it waits as the write does. */
-  readonly endsWrite?: true;
   readonly outcomes: Readonly<Record<Mode, Outcome>>;
 }
 
@@ -212,6 +211,16 @@ const summaryStays = (leaves: PlaceName) =>
     await topRoute(page, '/payment_main_screen_v1');
     await expect(termsBox(page)).toBeChecked();
   }, { leaves });
+/** A message dialog naming the outcome, whose "Okay" leaves the screen as it was. */
+const messageOver = (says: string, text: string | RegExp, leaves: PlaceName, after?: (page: Page) => Promise<void>) =>
+  shows(says, (page) => expect(page.getByRole('dialog').filter({ hasText: text }).getByRole('button', { name: 'Okay' })).toBeVisible(), {
+    leave: async (page) => {
+      await page.getByRole('dialog').filter({ hasText: text }).getByRole('button', { name: 'Okay' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await after?.(page);
+    },
+    leaves,
+  });
 const paymentPage = shows('the payment page', (page) => expect(page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: /^Pay ₹/ })).toBeVisible());
 
 // Account and after-sale screens.
@@ -232,6 +241,14 @@ const forgotAnswered = shows('the service\'s answer under "Alert!!!!"', (page) =
   leave: (page) => page.getByRole('button', { name: 'ok' }).click(),
   leaves: 'login',
 });
+const forgotRefused = shows('the service\'s answer under "Alert!!!!", and "ok" keeps the form', (page) => expect(page.getByRole('dialog', { name: 'Alert!!!!' })).toBeVisible(), {
+  leave: async (page) => {
+    await page.getByRole('button', { name: 'ok' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await topRoute(page, '/forgot_password_screen');
+  },
+  leaves: 'forgot-filled',
+});
 const forgotStays = shows('the form as it was', async (page) => {
   await topRoute(page, '/forgot_password_screen');
   await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -243,10 +260,10 @@ const feedbackAnswered = shows('the service\'s message', (page) => expect(page.g
   },
   leaves: 'more',
 });
-const feedbackStays = shows('the form as it was', async (page) => {
-  await topRoute(page, '/feedback_frg');
+const feedbackUnknown = messageOver('"We could not tell whether your feedback reached us…", and the form kept', /^We could not tell whether your feedback reached us/, 'more', async (page) => {
   await expect(onTop(page).getByLabel('Write Your Comment')).toHaveValue('More night buses, please.');
-}, { leave: back, leaves: 'more' });
+  await page.goBack();
+});
 /** Types into a city field of the Cancellation tab: the city is offered, or not. */
 async function expectSuggestion(page: Page, field: 'From' | 'To', typed: string, city: string, count: 0 | 1): Promise<void> {
   await page.getByRole('combobox', { name: field }).fill(typed);
@@ -309,10 +326,6 @@ const lookupStays = shows('the form as it was', async (page) => {
   await topRoute(page, '/Dashboard-screen');
   await expect(page.getByLabel('PNR No')).toHaveValue('7100101');
 }, { leaves: 'cancellation-filled' });
-const confirmStays = shows('the confirm screen as it was', async (page) => {
-  await topRoute(page, '/confirm_cancellation_screen');
-  await expect(page.getByRole('button', { name: 'Cancel Details' })).toBeEnabled();
-}, { leaves: 'confirm-cancellation' });
 const bookingsToHome = { leave: (page: Page) => page.getByRole('button', { name: 'Home', exact: true }).click(), leaves: 'asha-home' } as const;
 const bookingsListed = shows('the bookings', (page) => expect(page.getByRole('list', { name: 'Bookings' }).getByRole('listitem').first()).toBeVisible(), bookingsToHome);
 const deletionQuestionStays = shows('the service\'s refusal over the question', (page) => expect(page.getByRole('dialog').filter({ hasNotText: 'Are you sure' })).toBeVisible(), {
@@ -559,7 +572,7 @@ const senders: readonly Sender[] = [
         'not-xml': summaryFailed,
         'no-dataset': stays,
         empty: stays,
-        'status-0': stays,
+        'status-0': messageOver('the service\'s message over the summary', 'Order created.', 'summary-terms'),
         'missing-element': summaryFailed,
         delay: paymentPage,
         offline: summaryFailed,
@@ -570,23 +583,22 @@ const senders: readonly Sender[] = [
   {
     operation: 'MyBookingLogin',
     from: 'the payment summary (a guest\'s login after the order)',
-    quiet: true,
-    endsWrite: true,
     at: 'summary-terms',
     trigger: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
     missing: 'Status',
     outcomes: (() => {
-      // The order is placed by then: whatever the login answers, the payment page opens.
+      // The order is placed by then: whatever the login answers, a failure included, its payment page opens.
+      const paymentScreen = shows('the payment page (the network is down: its own frame fails)', (page) => topRoute(page, '/payment_screen_v2'));
       return {
-        fault: summaryFailed,
-        'not-xml': summaryFailed,
+        fault: paymentPage,
+        'not-xml': paymentPage,
         'no-dataset': paymentPage,
         empty: paymentPage,
         'status-0': paymentPage,
-        'missing-element': summaryFailed,
+        'missing-element': paymentPage,
         delay: paymentPage,
-        offline: summaryFailed,
-        hang: waitsUnseen('/payment_main_screen_v1'),
+        offline: paymentScreen,
+        hang: slowThenBack('/passenger_info_final'),
       };
     })(),
   },
@@ -604,7 +616,7 @@ const senders: readonly Sender[] = [
         'not-xml': summaryFailed,
         'no-dataset': stays,
         empty: stays,
-        'status-0': stays,
+        'status-0': messageOver('the service\'s message over the summary', 'Order created.', 'summary-pass-checked'),
         'missing-element': summaryFailed,
         delay: booked,
         offline: summaryFailed,
@@ -648,7 +660,7 @@ const senders: readonly Sender[] = [
         'not-xml': failed,
         'no-dataset': forgotStays,
         empty: forgotStays,
-        'status-0': forgotAnswered,
+        'status-0': forgotRefused,
         'missing-element': failed,
         delay: forgotAnswered,
         offline: failed,
@@ -670,11 +682,32 @@ const senders: readonly Sender[] = [
         'not-xml': failed,
         'no-dataset': registrationStays,
         empty: registrationStays,
-        'status-0': registrationStays,
+        'status-0': messageOver('the service\'s message, and the form kept', /^A verification code has been sent/, 'registration-filled'),
         'missing-element': failed,
         delay: verification,
         offline: failed,
         hang: slowThenBack('/login_screen'),
+      };
+    })(),
+  },
+  {
+    operation: 'ApplicationRegistration_V2',
+    from: 'the verification screen ("Resend Verification Code")',
+    at: 'verification-code',
+    trigger: (page) => page.getByRole('button', { name: 'Resend Verification Code' }).click(),
+    missing: 'Status',
+    outcomes: (() => {
+      const failed = errorScreen({ leave: back, leaves: 'registration-filled' });
+      return {
+        fault: failed,
+        'not-xml': failed,
+        'no-dataset': verificationStays,
+        empty: verificationStays,
+        'status-0': messageOver('the service\'s message', /^A verification code has been sent/, 'verification-code'),
+        'missing-element': failed,
+        delay: messageOver('"sucessfully send otp"', 'sucessfully send otp', 'verification-code'),
+        offline: failed,
+        hang: failed,
       };
     })(),
   },
@@ -717,8 +750,8 @@ const senders: readonly Sender[] = [
       return {
         fault: failed,
         'not-xml': failed,
-        'no-dataset': feedbackStays,
-        empty: feedbackStays,
+        'no-dataset': feedbackUnknown,
+        empty: feedbackUnknown,
         'status-0': feedbackAnswered,
         'missing-element': failed,
         delay: feedbackAnswered,
@@ -868,13 +901,14 @@ const senders: readonly Sender[] = [
         leave: back,
         leaves: 'cancellation-filled',
       });
+      const unknown = messageOver('"The service did not say whether the ticket was cancelled…"', /^The service did not say whether the ticket was cancelled/, 'confirm-cancellation');
       return {
         fault: failed,
         'not-xml': failed,
-        'no-dataset': confirmStays,
-        empty: confirmStays,
+        'no-dataset': unknown,
+        empty: unknown,
         'status-0': refused,
-        'missing-element': failed,
+        'missing-element': done,
         delay: done,
         offline: failed,
         hang: slowThenBack('/Dashboard-screen'),
@@ -914,9 +948,11 @@ const senders: readonly Sender[] = [
       fault: deletionFailed,
       'not-xml': deletionFailed,
       'no-dataset': accountDeleted,
-      empty: deletionFailed,
+      empty: shows('"The service did not say whether your account was deleted…"', (page) =>
+        expect(page.getByRole('dialog').filter({ hasText: /^The service did not say whether your account was deleted/ })).toBeVisible(),
+      ),
       'status-0': deletionQuestionStays,
-      'missing-element': deletionFailed,
+      'missing-element': accountDeleted,
       delay: accountDeleted,
       offline: deletionFailed,
       // The question stays open as it does while any deletion is under way; back closes it.
@@ -1071,7 +1107,7 @@ async function runCase(app: SharedApp, sender: Sender, mode: Mode): Promise<void
     if (mode === 'hang') {
       await sender.beforeTimeout?.(page);
       // A write without a dialog still waits, unseen, long after the minute that ends a read.
-      const waitsUnseenLong = sender.quiet && (writeOperations.has(sender.operation) || sender.endsWrite);
+      const waitsUnseenLong = sender.quiet && writeOperations.has(sender.operation);
       await page.clock.fastForward(waitsUnseenLong ? '10:00' : '01:01');
     }
     // The reply has been handled once nothing waits for it any more (a request without a dialog: a moment later).

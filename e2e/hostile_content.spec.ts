@@ -2,7 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addDays, format } from 'date-fns';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { demo } from './demo_controls';
+import { onTop as topRoute, type PlaceName } from './app_places';
+import { demo, type DemoArm } from './demo_controls';
+import { requestLog } from './request_log';
+import { test as sharedTest } from './shared_app';
 
 // With the demo service's hostile fixture on, every text the service sends
 // carries a script, event-attribute, javascript: or data: payload after it,
@@ -147,10 +150,14 @@ test.describe('hostile service texts stay text', () => {
     await page.getByLabel('PNR No').fill('7100101');
     await page.getByLabel('Email').fill(asha.email);
     for (const [field, city] of [['From', 'Ahmedabad'], ['To', 'Surat']] as const) {
-      await page.getByRole('combobox', { name: field }).fill(city.slice(0, 3));
       const suggestion = page.getByRole('listbox', { name: `${field} suggestions` }).getByRole('option', { name: hostile(city) });
-      await expectInert(page, suggestion);
-      await suggestion.click();
+      // Typed again where the list closed under the tap while the tab's city lists were still arriving.
+      await expect(async () => {
+        await page.getByRole('combobox', { name: field }).clear();
+        await page.getByRole('combobox', { name: field }).fill(city.slice(0, 3));
+        await expectInert(page, suggestion);
+        await suggestion.click({ timeout: 1_000 });
+      }).toPass({ timeout: 7_000 });
     }
     await page.getByLabel('Journey Date', { exact: true }).fill(format(addDays(new Date(), 3), 'yyyy-MM-dd'));
     await page.getByRole('checkbox', { name: 'I agree to Terms And Condition' }).check();
@@ -210,4 +217,83 @@ test.describe('hostile service pages are sanitised', () => {
     }
     expect(page.url()).toBe(appAddress);
   });
+});
+
+// A hostile amount in a reply makes the reply unreadable: the request ends on
+// its error path (the error screen or the error view, with "Retry"), the
+// amount is shown nowhere, and no request sends it on.
+const amountCases: ReadonlyArray<{
+  readonly reply: string;
+  readonly arm: Pick<DemoArm, 'operation' | 'element' | 'text'>;
+  readonly at: PlaceName;
+  readonly trigger: (page: Page) => Promise<void>;
+  /** How the amount would read on the screen. */
+  readonly shownAs: RegExp;
+}> = [
+  {
+    reply: 'a service card\'s fare of 1e308',
+    arm: { operation: 'GetAvailableRoutes_STax', element: 'BaseAcSeat', text: '1e308' },
+    at: 'guest-home',
+    trigger: (page) => page.getByRole('region', { name: 'Recent Search' }).getByRole('button').first().click(),
+    shownAs: /1e\+308|Infinity/,
+  },
+  {
+    reply: 'a negative seat fare',
+    arm: { operation: 'GetSeatArrangementDetails_STax', element: 'BaseFare', text: '-450.00' },
+    at: 'services',
+    trigger: (page) => page.getByRole('list', { name: 'Services' }).getByRole('button', { name: / 06:30 AM / }).click(),
+    shownAs: /-450/,
+  },
+  {
+    reply: 'negative coupon totals',
+    arm: { operation: 'ApplyDiscountCoupon', element: 'Totalpayableamount', text: '-425.25' },
+    at: 'summary-nine-digits',
+    trigger: (page) => topRoute(page).getByLabel('Mobile No.', { exact: true }).press('5'),
+    shownAs: /-425\.25/,
+  },
+  {
+    reply: 'coupon totals of 1e308',
+    arm: { operation: 'ApplyDiscountCoupon', element: 'Totalpayableamount', text: '1e308' },
+    at: 'summary-nine-digits',
+    trigger: (page) => topRoute(page).getByLabel('Mobile No.', { exact: true }).press('5'),
+    shownAs: /Infinity|1e\+308/,
+  },
+  {
+    reply: 'a negative pass balance',
+    arm: { operation: 'B2C_CheckValidConfirmPass', element: 'CCM_Balance', text: '-5000.00' },
+    at: 'summary-pass-number',
+    trigger: (page) => page.getByRole('button', { name: 'Generet OTP' }).click(),
+    shownAs: /-5000/,
+  },
+  {
+    reply: 'a negative refund',
+    arm: { operation: 'CancellationDetails', element: 'RefundAmount', text: '-765.45' },
+    at: 'cancellation-filled',
+    trigger: (page) => page.getByRole('button', { name: 'Cancel Details' }).click(),
+    shownAs: /-765\.45/,
+  },
+];
+
+const sendsAmountsOn = ['BlockSeatV2', 'Insert_Order', 'Insert_ConfirmPassBooking', 'ConfirmCancellation'];
+
+test.describe('hostile amounts are never shown or sent', () => {
+  for (const amount of amountCases) {
+    sharedTest(`${amount.reply} ends on the error path`, async ({ app }) => {
+      const { page, context, road, watch } = app;
+      const request = context.request;
+      await demo.reset(request);
+      await demo.withoutBanners(request);
+      await road.afterReset();
+      await road.bringTo(amount.at);
+      road.at = undefined;
+      await watch.clear();
+      await demo.arm(request, { ...amount.arm, mode: 'set-element' });
+      await amount.trigger(page);
+      await expect(topRoute(page).getByRole('button', { name: 'Retry' })).toBeVisible();
+      await expect(page.locator('body')).not.toContainText(amount.shownAs);
+      const sent = (await requestLog(request)).map((entry) => entry.operation);
+      expect(sent.filter((operation) => sendsAmountsOn.includes(operation))).toEqual([]);
+      await watch.expectNoErrors();
+    });
+  }
 });

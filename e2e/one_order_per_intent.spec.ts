@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { homeReady, onTop, paymentSummaryHeading, serviceCard, type PlaceName } from './app_places';
+import { guest, homeReady, onTop, paymentSummaryHeading, serviceCard, type PlaceName } from './app_places';
 import { passengerFormHeading, seatButton } from './booking_road';
 import { demo, type DemoArm } from './demo_controls';
 import { requestLog } from './request_log';
@@ -289,3 +289,45 @@ for (const intent of intents) {
     }
   });
 }
+
+/**
+ * A guest's order is placed before the automatic login: whatever the login
+ * meets, the traveller cannot leave into a summary that would place a second
+ * order, and ends on the payment page of the one order.
+ */
+const guestLogins: ReadonlyArray<{ readonly login: string; readonly arm: DemoArm; readonly meanwhile: (page: Page) => Promise<void> }> = [
+  {
+    login: 'hangs, and back is pressed meanwhile',
+    arm: { operation: 'MyBookingLogin', mode: 'hang' },
+    meanwhile: async (page) => {
+      await expect(dialogNamed(page, 'Please wait')).toBeVisible();
+      await page.goBack();
+      await expect(dialogNamed(page, 'Please wait')).toBeVisible();
+      await page.clock.fastForward('01:01');
+    },
+  },
+  { login: 'fails', arm: { operation: 'MyBookingLogin', mode: 'fault' }, meanwhile: async () => undefined },
+];
+
+test.describe('a guest\'s login after the order', () => {
+  test.describe.configure({ mode: 'default' });
+  for (const { login, arm, meanwhile } of guestLogins) {
+    test(`that ${login} ends on the payment page of the one order`, async ({ app }) => {
+      const { page, context, road, watch } = app;
+      const request = context.request;
+      await demo.reset(request);
+      await demo.withoutBanners(request);
+      await road.afterReset();
+      await road.bringTo('summary-terms');
+      road.at = undefined;
+      await watch.clear();
+      await demo.arm(request, arm);
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await meanwhile(page);
+      await expect(page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: /^Pay ₹/ })).toBeVisible();
+      const state = (await (await request.get('/__demo/state')).json()) as { orders: { email: string; status: string }[] };
+      expect(state.orders.filter((order) => order.email === guest.email).map((order) => order.status)).toEqual(['pending']);
+      await watch.expectNoErrors();
+    });
+  }
+});

@@ -371,13 +371,12 @@ test('taps on "Confirm" while its chain runs send one hold and one order', async
   await roadToSummary(page, oneWayToSurat);
   await fillContact(page);
   await page.getByRole('checkbox', { name: 'I agree to Terms And Condition' }).check();
-  // The guest's login after the order runs without a dialog: the summary can be tapped meanwhile.
+  // The guest's login after the order runs under the progress dialog too: the summary cannot be tapped meanwhile.
   await demo.arm(request, { operation: 'MyBookingLogin', mode: 'delay', ms: 1500 });
   const confirm = page.getByRole('button', { name: 'Confirm' });
   await confirm.dblclick();
   await expect.poll(async () => (await sentOf(request, 'Insert_Order')).length).toBe(1);
-  await confirm.click();
-  await page.getByRole('button', { name: 'Do You Have Coupon ?' }).click();
+  await expect(page.getByRole('dialog', { name: 'Please wait' })).toBeVisible();
   await expect(paymentHeading(page)).toBeVisible();
   expect(await sentOf(request, 'BlockSeatV2')).toHaveLength(1);
   expect(await sentOf(request, 'Insert_Order')).toHaveLength(1);

@@ -1,7 +1,7 @@
 import type { VersionSettings } from './records.js';
 import type { XmlItem } from './wire/reply.js';
 
-export const armModes = ['fault', 'not-xml', 'no-dataset', 'empty', 'status-0', 'missing-element', 'delay', 'hang'] as const;
+export const armModes = ['fault', 'not-xml', 'no-dataset', 'empty', 'status-0', 'missing-element', 'set-element', 'delay', 'hang'] as const;
 export type ArmMode = (typeof armModes)[number];
 
 /** A way one operation misbehaves for its next `remaining` calls. */
@@ -9,8 +9,10 @@ export interface Arm {
   operation: string;
   mode: ArmMode;
   remaining: number;
-  /** missing-element: the element to drop; without it the first field of the first row goes. */
+  /** missing-element: the element to drop; without it the first field of the first row goes. set-element: the element to change. */
   element?: string;
+  /** set-element: the text every element of that name carries instead of its own. */
+  text?: string;
   /** delay: how long to wait before answering. */
   ms?: number;
 }
@@ -64,13 +66,21 @@ export function parseArmRequest(body: unknown, operations: ReadonlySet<string>):
   if (!isRecord(body)) throw new ControlError('The body must be a JSON object');
   const request: ArmRequest = {};
   if (body.operation !== undefined) {
-    const { operation, mode, times = 1, element, ms } = body;
+    const { operation, mode, times = 1, element, ms, text } = body;
     if (typeof operation !== 'string' || !operations.has(operation)) throw new ControlError(`"operation" must name an operation of the service`);
     if (typeof mode !== 'string' || !(armModes as readonly string[]).includes(mode)) throw new ControlError(`"mode" must be one of ${armModes.join(', ')}`);
     if (typeof times !== 'number' || !Number.isInteger(times) || times < 1) throw new ControlError('"times" must be a whole number of at least 1');
     if (element !== undefined && typeof element !== 'string') throw new ControlError('"element" must be a text');
     if (mode === 'delay' && (typeof ms !== 'number' || ms < 0 || ms > 600_000)) throw new ControlError('"ms" must be a number of milliseconds up to 600000');
-    request.arm = { operation, mode: mode as ArmMode, remaining: times, ...(element ? { element } : {}), ...(mode === 'delay' ? { ms: ms as number } : {}) };
+    if (mode === 'set-element' && (!element || typeof text !== 'string')) throw new ControlError('"set-element" needs the "element" to change and its new "text"');
+    request.arm = {
+      operation,
+      mode: mode as ArmMode,
+      remaining: times,
+      ...(element ? { element } : {}),
+      ...(mode === 'delay' ? { ms: ms as number } : {}),
+      ...(mode === 'set-element' ? { text: text as string } : {}),
+    };
   }
   if (body.settings !== undefined) {
     if (!isRecord(body.settings)) throw new ControlError('"settings" must be a JSON object');
@@ -96,9 +106,10 @@ function mapItems(items: XmlItem[], change: (item: XmlItem) => XmlItem | undefin
   });
 }
 
-/** The reply rows as an armed "status-0" or "missing-element" call sends them. */
+/** The reply rows as an armed "status-0", "set-element" or "missing-element" call sends them. */
 export function spoilRows(arm: Arm, items: XmlItem[]): XmlItem[] {
   if (arm.mode === 'status-0') return mapItems(items, (item) => (item.name === 'Status' && 'text' in item ? { name: 'Status', text: '0' } : item));
+  if (arm.mode === 'set-element') return mapItems(items, (item) => (item.name === arm.element && 'text' in item ? { name: item.name, text: arm.text ?? '' } : item));
   if (arm.mode !== 'missing-element') return items;
   if (arm.element) return mapItems(items, (item) => (item.name === arm.element ? undefined : item));
   const [first, ...rest] = items;

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ControlError, parseArmRequest, type ArmBoard } from './arming.js';
 import { dayMonthYear, isoDate } from './data/dates.js';
+import type { HeldCalls } from './held_calls.js';
 import { HttpError, readBody, sendJson } from './http_util.js';
 import { runByReference } from './data/services.js';
 import { cities } from './data/cities.js';
@@ -13,6 +14,7 @@ export interface ControlDependencies {
   state: DemoState;
   arms: ArmBoard;
   log: RequestLog;
+  held: HeldCalls;
 }
 
 const operationNames = new Set(operationSchemas.map((schema) => schema.name));
@@ -72,6 +74,7 @@ export async function handleControl(request: IncomingMessage, response: ServerRe
         deps.state.reset();
         deps.arms.clear();
         deps.log.clear();
+        deps.held.endAll();
         sendJson(response, 200, { reset: true, today: isoDate(deps.state.today()) });
         return;
       case 'POST /__demo/arm': {

@@ -49,6 +49,17 @@ export function isLoopbackHost(host: string | undefined): host is string {
 }
 
 /**
+ * Whether a request names this service in its Host header: a loopback name or
+ * one of the configured host names, with or without a port. A page that
+ * points another name at this machine (DNS rebinding) is refused.
+ */
+export function isServiceHost(host: string | undefined, hostNames: readonly string[]): boolean {
+  if (host === undefined) return false;
+  const name = host.toLowerCase().replace(/:\d{1,5}$/, '');
+  return isLoopbackHost(host) || hostNames.includes(name);
+}
+
+/**
  * Where the caller reached us, for addresses handed out in replies (pictures,
  * payment pages): the Host header when it names this machine (the app's
  * development server forwards requests with its own), else our own address.

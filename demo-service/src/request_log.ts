@@ -32,12 +32,18 @@ export interface LoggedRequest {
   body: Fields;
 }
 
-/** How many requests the log keeps: the latest ones, so a long run under load does not grow it without bound. */
-export const requestLogCapacity = 5000;
+/**
+ * How much the log keeps: the latest requests, at most this many and this
+ * many bytes of their JSON, so neither a long run under load nor a flood of
+ * large requests grows it without bound.
+ */
+export const requestLogCapacity = { count: 5000, bytes: 16 * 1024 * 1024 };
 
 /** The latest accepted requests in arrival order, secrets replaced by a keyed hash. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
+  private sizes: number[] = [];
+  private bytes = 0;
   private seq = 0;
   private readonly key = randomBytes(32);
 
@@ -45,14 +51,24 @@ export class RequestLog {
 
   add(request: ParsedRequest, at: Date): void {
     this.seq += 1;
-    this.entries.push({
+    const entry: LoggedRequest = {
       seq: this.seq,
       at: at.toISOString(),
       operation: request.operation,
       ...(request.header ? { header: redact(this.key, request.header) } : {}),
       body: redact(this.key, request.body.fields),
-    });
-    if (this.entries.length > this.capacity) this.entries.splice(0, this.entries.length - this.capacity);
+    };
+    const size = Buffer.byteLength(JSON.stringify(entry));
+    this.entries.push(entry);
+    this.sizes.push(size);
+    this.bytes += size;
+    let drop = 0;
+    while (drop < this.entries.length && (this.entries.length - drop > this.capacity.count || this.bytes > this.capacity.bytes)) {
+      this.bytes -= this.sizes[drop]!;
+      drop += 1;
+    }
+    this.entries.splice(0, drop);
+    this.sizes.splice(0, drop);
   }
 
   list(): readonly LoggedRequest[] {
@@ -61,5 +77,7 @@ export class RequestLog {
 
   clear(): void {
     this.entries = [];
+    this.sizes = [];
+    this.bytes = 0;
   }
 }

@@ -2,7 +2,8 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { ArmBoard } from './arming.js';
 import { handleControl } from './controls.js';
-import { HttpError, isControlRequestAllowed, isLoopbackAddress, originOf, send } from './http_util.js';
+import { HeldCalls } from './held_calls.js';
+import { HttpError, isControlRequestAllowed, isLoopbackAddress, isServiceHost, originOf, send } from './http_util.js';
 import { handlePaymentPage } from './pages/payment_pages.js';
 import { serveApp, serveDemoImage } from './pages/static_files.js';
 import { RequestLog } from './request_log.js';
@@ -42,6 +43,7 @@ export async function startDemoServer(settings: DemoSettings, options: DemoServe
   const state = new DemoState(options.now);
   const arms = new ArmBoard();
   const log = new RequestLog();
+  const held = new HeldCalls();
   const note = options.note ?? ((line: string) => console.log(line));
   let port = settings.port;
 
@@ -54,7 +56,11 @@ export async function startDemoServer(settings: DemoSettings, options: DemoServe
         send(response, 405, 'text/plain; charset=utf-8', 'The reservation service takes SOAP 1.1 requests by POST.', { Allow: 'POST' });
         return;
       }
-      await handleSoap(request, response, { state, settings, origin: originOf(request, `${listenHost}:${port}`) }, { arms, log, note });
+      if (!isServiceHost(request.headers.host, settings.hostNames)) {
+        send(response, 403, 'text/plain; charset=utf-8', 'The reservation service answers requests to its own host names only (a loopback name or HOST_NAMES).');
+        return;
+      }
+      await handleSoap(request, response, { state, settings, origin: originOf(request, `${listenHost}:${port}`) }, { arms, log, held, note });
       return;
     }
     if (pathname === '/__demo' || pathname.startsWith('/__demo/')) {
@@ -66,7 +72,7 @@ export async function startDemoServer(settings: DemoSettings, options: DemoServe
         send(response, 403, 'text/plain; charset=utf-8', 'The test controls take requests to a loopback host name from no other origin');
         return;
       }
-      await handleControl(request, response, pathname, { state, arms, log });
+      await handleControl(request, response, pathname, { state, arms, log, held });
       return;
     }
     if (method !== 'GET' && method !== 'HEAD') {

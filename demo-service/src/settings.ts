@@ -16,6 +16,8 @@ export interface DemoSettings {
   accessTokens: readonly string[];
   /** Folder of the built app served at "/". */
   distDir: string;
+  /** Host names besides the loopback ones under which the service is reached (a proxy's name): `/Service.svc` answers no other. */
+  hostNames: readonly string[];
 }
 
 type Environment = Record<string, string | undefined>;
@@ -59,5 +61,9 @@ export function loadSettings(env: Environment = process.env): DemoSettings {
       pick(env, ['IOS_ACCESS_TOKEN', 'VITE_IOS_ACCESS_TOKEN'], '8c2e6a4f1b3d5079e2c4a6f8b0d1e3f520000000000000000002'),
     ],
     distDir: pick(env, ['DIST_DIR'], defaultDistDir),
+    hostNames: pick(env, ['HOST_NAMES'], '')
+      .split(',')
+      .map((name) => name.trim().toLowerCase())
+      .filter((name) => name !== ''),
   };
 }

@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { spoilRows, type ArmBoard } from './arming.js';
+import type { HeldCalls } from './held_calls.js';
 import { withHostileTexts } from './hostile_texts.js';
 import { readBody, send } from './http_util.js';
 import type { OperationContext } from './operations/context.js';
@@ -17,6 +18,8 @@ const bodyLimit = 1024 * 1024;
 export interface SoapDependencies {
   arms: ArmBoard;
   log: RequestLog;
+  /** Calls that an armed hang holds unanswered, until a reset ends them. */
+  held: HeldCalls;
   /** One line per call for the console; never holds a request value. */
   note: (line: string) => void;
 }
@@ -47,7 +50,10 @@ export async function handleSoap(request: IncomingMessage, response: ServerRespo
   deps.log.add(parsed, context.state.now());
   const arm = deps.arms.take(parsed.operation);
   if (arm) deps.note(`${parsed.operation}: armed ${arm.mode}`);
-  if (arm?.mode === 'hang') return;
+  if (arm?.mode === 'hang') {
+    deps.held.hold(response, () => sendFault(response, new SoapFault('Server', `The demo service was reset while ${parsed.operation} was held by a hang`)));
+    return;
+  }
   if (arm?.mode === 'delay') await sleep(arm.ms ?? 0);
   if (arm?.mode === 'fault') {
     sendFault(response, new SoapFault('Server', `The demo service was armed to fail ${parsed.operation}`));

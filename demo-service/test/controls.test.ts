@@ -5,10 +5,16 @@ import { isLoopbackAddress } from '../src/http_util.js';
 import { androidToken, request, soapHeaders, startTestService, type TestService } from './harness.js';
 
 let demo: TestService;
+/** A service reached under a name of its own too, as behind a proxy. */
+let configured: TestService;
 beforeAll(async () => {
   demo = await startTestService();
+  configured = await startTestService({ hostNames: ['tickets.example'] });
 });
-afterAll(() => demo.close());
+afterAll(async () => {
+  await demo.close();
+  await configured.close();
+});
 beforeEach(async () => {
   await demo.control('POST', '/__demo/reset');
 });
@@ -44,6 +50,12 @@ describe('arming an operation', () => {
     expect(named.first('Status')).toBe('1');
     await arm({ operation: 'GetCancellationPolicy', mode: 'missing-element' });
     expect((await policy()).all('Status')).toEqual([]);
+  });
+
+  it('sets every element of a name to a given text, and needs both', async () => {
+    await arm({ operation: 'GetCancellationPolicy', mode: 'set-element', element: 'Status', text: '-425.25' });
+    expect((await policy()).all('Status')).toEqual(['-425.25']);
+    expect((await arm({ operation: 'GetCancellationPolicy', mode: 'set-element', element: 'Status' })).status).toBe(400);
   });
 
   it('delays an answer, or holds it back altogether', async () => {
@@ -118,9 +130,9 @@ describe('where the controls answer', () => {
 });
 
 /** A raw request with headers that fetch would not let a test set (Host). */
-function rawRequest(path: string, headers: Record<string, string>, body = ''): Promise<{ status: number; text: string }> {
+function rawRequest(path: string, headers: Record<string, string>, body = '', service = demo): Promise<{ status: number; text: string }> {
   return new Promise((resolve, reject) => {
-    const outgoing = httpRequest(`${demo.service.url}${path}`, { method: 'POST', headers: { ...headers, 'Content-Length': String(Buffer.byteLength(body)) } }, (incoming) => {
+    const outgoing = httpRequest(`${service.service.url}${path}`, { method: 'POST', headers: { ...headers, 'Content-Length': String(Buffer.byteLength(body)) } }, (incoming) => {
       const chunks: Buffer[] = [];
       incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
       incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, text: Buffer.concat(chunks).toString('utf8') }));
@@ -129,6 +141,20 @@ function rawRequest(path: string, headers: Record<string, string>, body = ''): P
     outgoing.end(body);
   });
 }
+
+describe('a hang', () => {
+  it('holds the call unanswered until a reset answers it with a fault', async () => {
+    await arm({ operation: 'GetCancellationPolicy', mode: 'hang' });
+    const outcome = policy();
+    const early = await Promise.race([outcome.then(() => 'answered'), new Promise((resolve) => setTimeout(() => resolve('held'), 300))]);
+    expect(early).toBe('held');
+    await demo.control('POST', '/__demo/reset');
+    const ended = await outcome;
+    expect(ended.status).toBe(500);
+    expect(ended.first('faultstring')).toBe('The demo service was reset while GetCancellationPolicy was held by a hang');
+    expect((await policy()).first('Status')).toBe('1');
+  });
+});
 
 describe('who may use the controls', () => {
   const json = { 'Content-Type': 'application/json' };
@@ -157,13 +183,26 @@ describe('who may use the controls', () => {
   });
 });
 
-describe('addresses in replies', () => {
-  it('name the loopback host the caller used, and our own address for any other Host', async () => {
-    const soap = (host: string) =>
-      rawRequest('/Service.svc', { ...soapHeaders('ApplicationSplashScreenList'), Host: host }, request('ApplicationSplashScreenList', { ParaSplashScreen: { CurrentDate: '2030-01-01' } }));
+describe('the host names the service answers', () => {
+  const soap = (host: string, service = demo) =>
+    rawRequest('/Service.svc', { ...soapHeaders('ApplicationSplashScreenList'), Host: host }, request('ApplicationSplashScreenList', { ParaSplashScreen: { CurrentDate: '2030-01-01' } }), service);
+
+  it.each([
+    ['localhost with its port', 'localhost:PORT', 200],
+    ['a loopback address', '127.0.0.7', 200],
+    ['the IPv6 loopback', '[::1]:PORT', 200],
+    ['a configured host name, in any case and with a port', 'Tickets.Example:443', 200],
+    ['a name of another site (a rebinding page)', 'evil.example', 403],
+    ['a configured name inside another', 'tickets.example.evil.example', 403],
+  ])('%s: %s', async (_, host, status) => {
+    const reply = await soap(host.replace('PORT', String(configured.service.port)), configured);
+    expect(reply.status).toBe(status);
+    if (status === 403) expect(reply.text).not.toContain('<');
+  });
+
+  it('names the loopback host the caller used in replies, and its own address for a configured name', async () => {
     expect((await soap(`localhost:${demo.service.port}`)).text).toContain(`http://localhost:${demo.service.port}/demo-assets/`);
-    const foreign = (await soap('evil.example')).text;
-    expect(foreign).not.toContain('evil.example');
-    expect(foreign).toContain(`${demo.service.url}/demo-assets/`);
+    const proxied = (await soap('tickets.example', configured)).text;
+    expect(proxied).toContain(`${configured.service.url}/demo-assets/`);
   });
 });

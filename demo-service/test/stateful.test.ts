@@ -1,7 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { addDays, dayMonthYear, isoDate, localDateOf, type LocalDate } from '../src/data/dates.js';
+import { decideCoupon } from '../src/data/coupons.js';
 import { sampleCustomer, secondCustomer } from '../src/data/sample_data.js';
+import { runByReference } from '../src/data/services.js';
+import { feedbackCapacity } from '../src/operations/account.js';
+import { priceLeg } from '../src/pricing.js';
 import { startTestService, type TestService, type Values } from './harness.js';
 
 const start = new Date(2030, 0, 15, 12, 0);
@@ -32,7 +36,12 @@ const block = (seatNames: string, email: string, phone: string, reference = tomo
     TotalPassengers: String(seatNames.split('|').length),
   });
 
-function orderValues(email: string, mobile: string, seats: string[], amount: string): Values {
+/** What the service's own fares make of the seats tomorrow with ORVANE10, as the coupon reply gives it. */
+function pricedAmount(seats: string[]): string {
+  return priceLeg(runByReference(tomorrowRef)!, seats, decideCoupon('ORVANE10', false).coupon)!.payable.toFixed(2);
+}
+
+function orderValues(email: string, mobile: string, seats: string[], amount = pricedAmount(seats), legAmount = amount): Values {
   return {
     ParaOrderMaster: { CouponCode: 'ORVANE10', CouponID: '41', EmailID: email, MobileNo: mobile, Name: 'Test Traveller', OrderAmount: amount, OrderDiscount: '90.0', Phone: mobile, Surcharges: '0' },
     ParaOrderDetails: {
@@ -44,7 +53,7 @@ function orderValues(email: string, mobile: string, seats: string[], amount: str
           SeatGenders: seats.map(() => 'M').join(','),
           Passengerlist: seats.map((_, index) => `Passenger ${index + 1}`).join(','),
           AgeList: seats.map(() => '30').join(','),
-          PNRAmount: amount,
+          PNRAmount: legAmount,
           PickupName: 'Paldi',
           PickupTime: '06:30 AM',
           DropName: 'Sahara Darwaja',
@@ -62,7 +71,7 @@ async function seatAvailability(seatNo: string): Promise<string> {
 
 async function placeOrder(email: string, mobile: string, seats: string[]) {
   expect((await block(seats.map((seat) => `${seat},M`).join('|'), email, mobile)).first('Status')).toBe('1');
-  const order = await demo.call('Insert_Order', orderValues(email, mobile, seats, '810.0'));
+  const order = await demo.call('Insert_Order', orderValues(email, mobile, seats));
   expect(order.first('Status')).toBe('1');
   return { pageUrl: `${order.first('PGURL')}&HS=${order.first('OrderNo')}`, orderNo: order.first('OrderNo')!, password: order.first('Password')! };
 }
@@ -163,9 +172,26 @@ describe('orders and the payment page', () => {
   });
 
   it('refuses an order for seats the traveller does not hold', async () => {
-    const order = await demo.call('Insert_Order', orderValues('nobody@example.com', '9000000005', ['14'], '472.5'));
+    const order = await demo.call('Insert_Order', orderValues('nobody@example.com', '9000000005', ['14']));
     expect(order.first('Status')).toBe('0');
     expect(order.first('PGURL')).toBe('');
+  });
+
+  it.each([
+    ['a negative order amount', '-425.25', undefined],
+    ['an order amount of a paisa less', 'less', undefined],
+    ['an amount that is no plain decimal', 'Infinity', undefined],
+    ['a leg amount that is not its fares', undefined, '1.00'],
+  ])('prices the order from its seats and refuses %s', async (_, orderAmount, legAmount) => {
+    const seats = ['12'];
+    const priced = pricedAmount(seats);
+    expect((await block('12,M', 'guest@example.com', '9000000006')).first('Status')).toBe('1');
+    const sent = orderAmount === 'less' ? (Number(priced) - 0.01).toFixed(2) : (orderAmount ?? priced);
+    const ordersBefore = demo.service.state.data.orders.length;
+    const order = await demo.call('Insert_Order', orderValues('guest@example.com', '9000000006', seats, sent, legAmount ?? priced));
+    expect(order.first('Status')).toBe('0');
+    expect(order.first('Message')).toContain('does not match the fares of its seats');
+    expect(demo.service.state.data.orders).toHaveLength(ordersBefore);
   });
 });
 
@@ -198,6 +224,17 @@ describe('cancellation with refund', () => {
 
   it('refuses details that do not match the booking', async () => {
     expect((await lookup('7100101', addDays(today, 4))).first('Status')).toBe('0');
+  });
+});
+
+describe('feedback', () => {
+  it('keeps the latest notes only, up to its capacity', async () => {
+    const send = (observation: string) =>
+      demo.call('Send_Feedback', { paraFeedback: { EmailID: 'a@example.com', MobileNo: '9000000001', Name: 'A', Observation: observation, Subject: '1', Type: '1' } });
+    for (let index = 0; index <= feedbackCapacity; index += 1) expect((await send(`note ${index}`)).first('Status')).toBe('1');
+    const notes = demo.service.state.data.feedback;
+    expect(notes).toHaveLength(feedbackCapacity);
+    expect([notes[0]!.observation, notes.at(-1)!.observation]).toEqual(['note 1', `note ${feedbackCapacity}`]);
   });
 });
 

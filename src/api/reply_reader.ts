@@ -1,3 +1,5 @@
+import { parseStrictReal } from '../utils/numbers';
+
 /**
  * Reading the service's replies: elements are found by their local name
  * (whatever prefix or namespace the reply gives them) and every value is
@@ -76,6 +78,29 @@ export function optionalChildText(parent: Element, name: string): string | undef
     if (child.localName === name) return innerText(child);
   }
   return undefined;
+}
+
+/**
+ * Every amount the app shows or sends stays below this: a billion rupees is
+ * far above any booking, and keeps every sum of amounts exact to the paisa
+ * and written in plain digits ("1e+308" and "Infinity" never reach a screen).
+ */
+export const amountCeiling = 1e9;
+
+/** Whether a number may be shown or sent as an amount: finite, not negative and below the ceiling. */
+export function isAmount(value: number): boolean {
+  return Number.isFinite(value) && value >= 0 && value < amountCeiling;
+}
+
+/**
+ * The amount (a fare, a total, a refund, a pass's balance) that a reply text
+ * holds. A text that is no number, or a number that is no amount (negative,
+ * too large), makes the reply unreadable: a `ReplyReadError` naming what was read.
+ */
+export function readAmount(text: string, what: string): number {
+  const value = parseStrictReal(text);
+  if (value === undefined || !isAmount(value)) throw new ReplyReadError(`${what} is not an amount: "${text}".`);
+  return value;
 }
 
 /** Whether the reply holds a "NewDataSet" element, the container of the service's tables. */

@@ -4,8 +4,6 @@ import { readDeletionReply } from '../moduals/dashboard/more_section_screen';
 import { readServiceCards } from '../moduals/screens/avilable_route_screen';
 import { readMyBookings } from '../moduals/screens/booking_dashboard_screen';
 import { readCancellationPolicy } from '../moduals/screens/cancellation_policy';
-import { readFeedbackMessage } from '../moduals/screens/feedback_screen';
-import { readForgotPasswordMessage } from '../moduals/screens/forgot_password_screen';
 import { galleryPhotos } from '../moduals/screens/gallery_photos';
 import { readAboutUs, readTermsAndConditions } from '../moduals/screens/page_texts';
 import { readDefaultCouponCode } from '../moduals/screens/payment_coupons';
@@ -16,7 +14,8 @@ import { readBannerAddresses, readSeatColours, readVersionCheck } from '../modua
 import { readVerificationReply } from '../moduals/screens/verification_screen';
 import { readDestinationCities, readSourceCities } from '../utils/city_replies';
 import { readLoginReply } from '../utils/login_reply';
-import { signUpReplyStatus } from '../utils/sign_up';
+import { readSignUpReply } from '../utils/sign_up';
+import { readSendFeedBackAnswer } from '../utils/status_message_reply';
 
 /** How a screen reads the reply of an operation, as a function of the reply alone (a reader that takes its time gives a promise). */
 export type ReplyReader = (reply: Document) => unknown;
@@ -37,11 +36,11 @@ export const replyReaders: Readonly<Record<string, Readonly<Record<string, Reply
   GetAvailableRoutes_STax: { 'services list': readServiceCards },
   GetSeatArrangementDetails_STax: { 'seat layout': readSeatDecks },
   GetBoardingDropDetails: { 'seat layout': readServicePoints },
-  ApplicationRegistration_V2: { 'registration and resent code': signUpReplyStatus },
+  ApplicationRegistration_V2: { 'registration and resent code': readSignUpReply },
   ApplicationVerifyVerificationCode: { verification: readVerificationReply },
   MyBookingLogin: { 'login, verification and a guest order': (reply) => readLoginReply(reply, 'Travel@123') },
-  ForgetPassword: { 'forgotten password': readForgotPasswordMessage },
-  Send_Feedback: { feedback: readFeedbackMessage },
+  ForgetPassword: { 'forgotten password': readSendFeedBackAnswer },
+  Send_Feedback: { feedback: readSendFeedBackAnswer },
   ContactDetailsList: { 'contact tab': readContactUsReply },
   GetCompanyAboutus: { 'about us': readAboutUs },
   GetTermsAndConditions: { terms: readTermsAndConditions },

@@ -1,4 +1,4 @@
-import { childText, firstElementNamed, hasNewDataSet } from '../api/reply_reader';
+import { childText, firstElementNamed, hasNewDataSet, optionalChildText } from '../api/reply_reader';
 import { AppGlobals } from './app_globals';
 
 /** What a sign-up sends, and what the verification screen carries on to verify, resend and log in. */
@@ -37,11 +37,21 @@ export function readSignUpArgumentMap(args: unknown): SignUpValues {
   };
 }
 
+/** What a sign-up (or its resend) answered: the code is sent, or the service refused, saying why. */
+export type SignUpOutcome = { readonly kind: 'sent' } | { readonly kind: 'refused'; readonly message: string };
+
+/** Said when the service refuses a sign-up without a message of its own. */
+export const signUpRefusedMessage = 'The sign-up was not accepted. Please check your details and try again.';
+
 /**
- * The "Status" of a sign-up reply (`ApplicationRegistration_V2`), or undefined
- * for a reply without tables; a reply without the row or its status throws.
+ * Reads a sign-up reply (`ApplicationRegistration_V2`): undefined for a reply
+ * without tables; a reply without the row or its status throws. A "Status"
+ * other than "1" is a refusal with the service's "Message", so the traveller
+ * learns why (an account that already exists, for one).
  */
-export function signUpReplyStatus(reply: Document): string | undefined {
+export function readSignUpReply(reply: Document): SignUpOutcome | undefined {
   if (!hasNewDataSet(reply)) return undefined;
-  return childText(firstElementNamed(reply, 'ApplicationRegistration'), 'Status');
+  const row = firstElementNamed(reply, 'ApplicationRegistration');
+  if (childText(row, 'Status') === '1') return { kind: 'sent' };
+  return { kind: 'refused', message: optionalChildText(row, 'Message')?.trim() || signUpRefusedMessage };
 }

@@ -78,13 +78,18 @@ export const forgetPassword: OperationHandler = (request, { state }) => {
   ];
 };
 
+/** How many feedback notes the service keeps: the latest, so a flood of notes cannot use up its memory. */
+export const feedbackCapacity = 200;
+
 export const sendFeedback: OperationHandler = (request, { state }) => {
   const form = request.body.block('paraFeedback');
   const subject = form.text('Subject');
   const type = form.text('Type');
   const known = ['1', '2', '3', '4'].includes(subject) && ['1', '2', '3', '4', '5'].includes(type);
   if (known) {
-    state.data.feedback.push({
+    const notes = state.data.feedback;
+    if (notes.length >= feedbackCapacity) notes.splice(0, notes.length - feedbackCapacity + 1);
+    notes.push({
       email: form.text('EmailID').trim(),
       mobile: form.text('MobileNo').trim(),
       name: form.text('Name').trim(),

@@ -29,6 +29,14 @@ type Drafted<T> = { ok: true; value: T } | { ok: false; message: string };
 const list = (text: string) => (text.trim() === '' ? [] : text.split(',').map((item) => item.trim()));
 const amount = (text: string) => roundMoney(Number(text) || 0);
 
+/** Whether an amount the client sent is the service's own figure, to the paisa: a plain decimal, nothing else. */
+function isPricedAmount(text: string, priced: number): boolean {
+  const trimmed = text.trim();
+  return /^\d+(\.\d+)?$/.test(trimmed) && Math.abs(Number(trimmed) - priced) < 0.005;
+}
+
+const amountMismatch = 'The amount of this order does not match the fares of its seats; please review the booking and confirm again.';
+
 function contactOf(master: RequestValues): Contact {
   return { email: master.text('EmailID').trim(), name: master.text('Name').trim(), mobile: master.text('MobileNo').trim() };
 }
@@ -54,6 +62,8 @@ function draftLeg(state: DemoState, leg: RequestValues, contact: Contact, coupon
   );
   const code = coupons.find((coupon) => coupon.id === couponId)?.code ?? '';
   const price = priceLeg(run, seats, decideCoupon(code, roundTrip).coupon);
+  if (!price) return { ok: false, message: `Seat(s) ${seats.join(', ')} cannot be sold on this service.` };
+  if (!isPricedAmount(leg.text('PNRAmount'), price.payable)) return { ok: false, message: amountMismatch };
   return {
     ok: true,
     value: {
@@ -61,8 +71,8 @@ function draftLeg(state: DemoState, leg: RequestValues, contact: Contact, coupon
       leg: {
         reference: run.reference,
         passengers,
-        amount: amount(leg.text('PNRAmount')),
-        discount: price?.discount ?? 0,
+        amount: price.payable,
+        discount: price.discount,
         pickupName: leg.text('PickupName'),
         pickupTime: leg.text('PickupTime'),
         dropName: leg.text('DropName'),
@@ -109,10 +119,12 @@ export const insertOrder: OperationHandler = (request, context) => {
   const refuse = (message: string): XmlItem[] => [row('Insert_Order', { Status: '0', Message: message, PGURL: '', OrderNo: '', Password: '' })];
   const drafts = draftLegs(state, request.body.block('ParaOrderDetails').list('PROP_REG_OrderDetails'), contact, master.text('CouponID').trim());
   if (!drafts.ok) return refuse(drafts.message);
+  const priced = roundMoney(drafts.value.reduce((sum, draft) => sum + draft.leg.amount, 0));
+  if (!isPricedAmount(master.text('OrderAmount'), priced)) return refuse(amountMismatch);
   const order = placeOrder(
     state,
     contact,
-    { amount: amount(master.text('OrderAmount')), discount: amount(master.text('OrderDiscount')), couponCode: master.text('CouponCode').trim() },
+    { amount: priced, discount: roundMoney(drafts.value.reduce((sum, draft) => sum + draft.leg.discount, 0)), couponCode: master.text('CouponCode').trim() },
     drafts.value.map((draft) => draft.leg),
   );
   const password = state.customerByEmail(contact.email) ? '' : openGuestAccount(state, contact);

@@ -129,7 +129,7 @@ describe('the lookup', () => {
     expect(screen.getByRole('button', { name: 'Journey Date: 2026-06-01' })).toBeInTheDocument();
   });
 
-  it('says "Invalide Details ." for Status "0", and nothing for another status; the form stays', async () => {
+  it('says "Invalide Details ." for Status "0" with the service\'s reason when it gives one, and nothing for another status; the form stays', async () => {
     await openTab();
     await fillForm();
     const lookup = pendingReplies('CancellationDetailsApiImplementer');
@@ -144,6 +144,9 @@ describe('the lookup', () => {
     await dialogsGone();
     expect(screen.queryByText('Invalide Details .')).toBeNull();
     expect(screen.getByLabelText('PNR No')).toHaveValue(' 7100101 ');
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel Details' }));
+    await lookup.answer(2, reply('<NewDataSet><StatusMessage><Status>0</Status><Message>This ticket can no longer be cancelled.</Message></StatusMessage></NewDataSet>'));
+    expect(screen.getByRole('dialog')).toHaveTextContent('Invalide Details .This ticket can no longer be cancelled.');
   });
 
   it.each([

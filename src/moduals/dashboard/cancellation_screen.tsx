@@ -10,7 +10,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { ApiImplementer } from '../../api/api_imlementer';
-import { elementsNamed, hasNewDataSet } from '../../api/reply_reader';
+import { elementsNamed, firstElementNamed, hasNewDataSet, optionalChildText } from '../../api/reply_reader';
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
 import type { VRNDestinations } from '../../model/vrn_destinations';
@@ -36,13 +36,16 @@ import { cancellationFormFailure } from './cancellation_form';
 import { SuggestionField } from './city_suggestions';
 
 /** What the lookup found: the booking's rows, no booking, or (a reply without tables or with another status) nothing to act on. */
-export type CancellationLookup = { readonly kind: 'found'; readonly rows: Element[] } | { readonly kind: 'notFound' } | undefined;
+export type CancellationLookup =
+  | { readonly kind: 'found'; readonly rows: Element[] }
+  | { readonly kind: 'notFound'; readonly reason: string | undefined }
+  | undefined;
 
 /** Reads the lookup's reply; a found booking's rows must be readable before the confirm screen gets them. */
 export function readCancellationLookup(reply: Document): CancellationLookup {
   if (!hasNewDataSet(reply)) return undefined;
   const status = replyStatus(reply);
-  if (status === '0') return { kind: 'notFound' };
+  if (status === '0') return { kind: 'notFound', reason: optionalChildText(firstElementNamed(reply, 'StatusMessage'), 'Message')?.trim() || undefined };
   if (status !== '1') return undefined;
   const rows = elementsNamed(reply, 'CancellationDetails');
   readCancellationRows(rows);
@@ -237,10 +240,11 @@ export class _CancellationAppScreenState {
   private readLookup(reply: Document): void {
     const lookup = readCancellationLookup(reply);
     if (lookup?.kind === 'found') void this.route.pushNamed(RouteNames.confirmCancellation, lookup.rows);
-    else if (lookup?.kind === 'notFound') this.dialogAlert();
+    else if (lookup?.kind === 'notFound') this.dialogAlert(lookup.reason);
   }
 
-  dialogAlert(): void {
+  /** "Invalide Details .", with the service's reason under it when it gives one. */
+  dialogAlert(reason?: string): void {
     this.route.showDialog(
       (dialog) => (
         <Dialog open disablePortal aria-labelledby="invalid-details-text" slotProps={{ paper: { sx: { borderRadius: 2, minWidth: 260 } } }}>
@@ -248,6 +252,9 @@ export class _CancellationAppScreenState {
             <DialogContentText id="invalid-details-text" sx={{ color: 'text.primary', textAlign: 'center' }}>
               Invalide Details .
             </DialogContentText>
+            {reason !== undefined && (
+              <DialogContentText sx={{ color: 'text.primary', textAlign: 'center', mt: 1, overflowWrap: 'anywhere' }}>{reason}</DialogContentText>
+            )}
           </DialogContent>
           <DialogActions sx={{ px: 2, pb: 2 }}>
             <Button variant="contained" fullWidth onClick={() => dialog.close()}>

@@ -10,7 +10,7 @@ import { recordingScreen } from '../../test/render_app';
 import { AppGlobals } from '../../utils/app_globals';
 import { storeCustomer } from '../../utils/stored_customer';
 import { bareReply, openScreen, pendingReplies, rowXml, settle } from '../screens/__fixtures__/account_replies';
-import { MoreSectionScreen } from './more_section_screen';
+import { deletionUnknownMessage, MoreSectionScreen } from './more_section_screen';
 
 vi.mock('../../platform/share_sheet', () => ({ shareContent: vi.fn(async () => undefined) }));
 
@@ -152,14 +152,29 @@ describe('deleting the account', () => {
     expect(AppGlobals.loggedInCustId).toBe('1002');
   });
 
-  it.each([
-    ['a failed request', new Error('offline')],
-    ['a reply without the deletion row', bareReply('<NewDataSet/>')],
-    ['a deletion without its message', bareReply(rowXml('Delete_Coutomer', { Status: '1' }))],
-  ])('%s closes the question and puts the error screen in the tab\'s place', async (_, reply) => {
+  it('a failed request closes the question and puts the error screen in the tab\'s place', async () => {
     const { deletion, stack } = await askAndAnswerYes();
-    await deletion.answer(0, reply);
+    await deletion.answer(0, new Error('offline'));
     expect(stack()).toEqual(['/base', RouteNames.noInternetOrError]);
     expect(AppGlobals.loggedInCustId).toBe('1002');
+  });
+
+  it.each([
+    ['without the deletion row', bareReply('<NewDataSet/>')],
+    ['without its status', bareReply(rowXml('Delete_Coutomer', { Msg: 'Deleted?' }))],
+  ])('a reply %s closes the question and says the outcome is unknown; the customer stays', async (_, reply) => {
+    const { deletion, stack } = await askAndAnswerYes();
+    await deletion.answer(0, reply);
+    fireEvent.click(within(screen.getByRole('dialog', { name: deletionUnknownMessage })).getByRole('button', { name: 'Okay' }));
+    expect(stack()).toEqual(['/base', RouteNames.moreSection]);
+    expect(AppGlobals.loggedInCustId).toBe('1002');
+  });
+
+  it('a deletion without its message is still a deletion, said in the app\'s words', async () => {
+    const { deletion } = await askAndAnswerYes();
+    await deletion.answer(0, bareReply(rowXml('Delete_Coutomer', { Status: '1' })));
+    await settle();
+    await expectNobodyStored();
+    expect(screen.getByRole('dialog', { name: 'Your account has been deleted.' })).toBeInTheDocument();
   });
 });

@@ -18,7 +18,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ApiImplementer } from '../../api/api_imlementer';
-import { childText, firstElementNamed } from '../../api/reply_reader';
+import { childText, elementsNamed, optionalChildText } from '../../api/reply_reader';
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../../navigation/navigator';
@@ -41,13 +41,23 @@ import { touchArea } from '../../utils/ui/touch_area';
 export type DeletionAnswer =
   | { readonly kind: 'deleted'; readonly message: string }
   | { readonly kind: 'refused'; readonly message: string }
-  | { readonly kind: 'otherStatus' };
+  | { readonly kind: 'otherStatus' }
+  | { readonly kind: 'unknown' };
 
-/** Reads the reply of `Delete_Coutomer` (the service sends it without "NewDataSet"). */
+/** Said when a deletion's reply tells nothing: the account may or may not be gone. */
+export const deletionUnknownMessage =
+  'The service did not say whether your account was deleted. You are still logged in here: if signing in again later fails, the account is gone.';
+
+/**
+ * Reads the reply of `Delete_Coutomer` (the service sends it without
+ * "NewDataSet"). A reply without its row or status tells nothing, so the
+ * outcome is unknown; a deleted account without the service's words is said so in the app's.
+ */
 export function readDeletionReply(reply: Document): DeletionAnswer {
-  const row = firstElementNamed(reply, 'Delete_Coutomer');
-  const status = childText(row, 'Status');
-  if (status === '1') return { kind: 'deleted', message: childText(row, 'Msg') };
+  const row = elementsNamed(reply, 'Delete_Coutomer')[0];
+  const status = row && optionalChildText(row, 'Status');
+  if (row === undefined || status === undefined) return { kind: 'unknown' };
+  if (status === '1') return { kind: 'deleted', message: optionalChildText(row, 'Msg')?.trim() || 'Your account has been deleted.' };
   if (status === '0') return { kind: 'refused', message: childText(row, 'Msg') };
   return { kind: 'otherStatus' };
 }
@@ -160,6 +170,10 @@ export class _MoreSectionScreenState {
         }
         this.isDeleting = false;
         if (answer.kind === 'refused') AppDialogs.showErrorDialog(this.route, answer.message, (dialog) => dialog.close());
+        if (answer.kind === 'unknown') {
+          question.close();
+          AppDialogs.showErrorDialog(this.route, deletionUnknownMessage, (dialog) => dialog.close());
+        }
       },
       (error) => {
         question.close();

@@ -34,8 +34,11 @@ async function openMyBooking() {
 const pnrs = () => screen.getAllByText(/^71001\d\d$/).map((element) => element.textContent);
 
 describe('the My Booking screen', () => {
-  it('shows the login form titled "My Booking" to a guest, and asks for no bookings', async () => {
-    AppGlobals.loggedInCustId = '0';
+  it.each([
+    ['a guest', { loggedInCustId: '0' }],
+    ['a customer whose password is not at hand (a new browser tab)', { loggedInCustPassword: '' }],
+  ])('shows the login form titled "My Booking" to %s, and asks for no bookings', async (_, globals) => {
+    Object.assign(AppGlobals, globals);
     const bookings = pendingReplies('Fetch_MyBookingsApiImplementer');
     await openMyBooking();
     expect(screen.getByRole('heading', { name: 'My Booking' })).toBeInTheDocument();

@@ -11,7 +11,9 @@ import { LoginScreen } from '../screens/login_screen';
 /**
  * The My Booking tab: a logged-in customer's bookings, else the login form
  * titled "My Booking". The test is made once, when the screen starts; a login
- * or a logout opens a fresh dashboard, whose tab starts anew.
+ * or a logout opens a fresh dashboard, whose tab starts anew. A customer whose
+ * password is not at hand (a browser keeps it for its tab session only) gets
+ * the login form too: the bookings cannot be asked for without it.
  */
 export class _MyBookingAppScreenState {
   isLoggedIn = false;
@@ -25,7 +27,7 @@ export class _MyBookingAppScreenState {
 
   initState(): void {
     this.getData();
-    this.isLoggedIn = this.custId !== '0';
+    this.isLoggedIn = this.custId !== '0' && AppGlobals.loggedInCustPassword !== '';
     if (this.isLoggedIn) {
       this.bookings = MyBookingDashBoardScreen(this.route.createChild());
       this.bookings.start?.();

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../test/render_app';
 import { answering, pendingReplies } from './__fixtures__/pending_replies';
 import { cancellationRowXml, onwardLeg, reply, roundTripRows, rowsNamed } from './__fixtures__/replies';
-import { ConfirmCancellationAppScreen } from './confirm_cancellation_screen';
+import { cancellationUnknownMessage, ConfirmCancellationAppScreen } from './confirm_cancellation_screen';
 
 const dialogsGone = () => waitFor(() => expect(document.querySelector('[data-leaving]')).toBeNull());
 
@@ -125,12 +125,24 @@ describe('the cancellation', () => {
     expect(screen.getByRole('button', { name: 'View Cancellation Policy' })).toBeInTheDocument();
   });
 
-  it('puts the error screen in its place when a successful reply lacks its status texts', async () => {
+  it('a successful reply without its status texts still says the ticket is cancelled', async () => {
     await openConfirm(roundTripRows());
     answering('ConfirmCancellationApiImplementer', () => reply('<NewDataSet><StatusMessage><Status>1</Status></StatusMessage></NewDataSet>'));
     fireEvent.click(onwardBox());
     fireEvent.click(termsBox());
     await confirmWithYes();
-    expect(screen.getByText('Error screen')).toBeInTheDocument();
+    expect(screen.getByRole('status', { name: 'Cancellation status' })).toBeInTheDocument();
+    expect(cancelButton()).toBeDisabled();
+  });
+
+  it('a reply that tells nothing says the outcome is unknown and where to look', async () => {
+    await openConfirm(roundTripRows());
+    answering('ConfirmCancellationApiImplementer', () => reply('<Result/>'));
+    fireEvent.click(onwardBox());
+    fireEvent.click(termsBox());
+    await confirmWithYes();
+    fireEvent.click(within(screen.getByRole('dialog', { name: cancellationUnknownMessage })).getByRole('button', { name: 'Okay' }));
+    await dialogsGone();
+    expect(screen.queryByText('Error screen')).toBeNull();
   });
 });

@@ -11,12 +11,13 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ApiImplementer } from '../../api/api_imlementer';
-import { childElement, childText, firstElementNamed, hasNewDataSet, innerText } from '../../api/reply_reader';
+import { childElement, elementsNamed, firstElementNamed, hasNewDataSet, innerText, optionalChildText } from '../../api/reply_reader';
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
+import { AppDialogs } from '../../utils/app_dialog';
 import { firstFailure } from '../../utils/form_checks';
 import { PendingCount } from '../../utils/pending_count';
 import { requestQuietly, requestWithProgress } from '../../utils/requests';
@@ -228,14 +229,22 @@ export class _ConfirmCancellationAppScreenState {
     );
   }
 
-  /** Status "1" shows the status texts; any other status tells the traveller that nothing was cancelled. */
+  /**
+   * Status "1" shows the status texts (the ticket is cancelled, whichever of
+   * them the reply lacks); any other status tells the traveller that nothing
+   * was cancelled. A reply that tells neither says that the outcome is
+   * unknown and where to look, since the ticket may be cancelled.
+   */
   private readConfirmation(reply: Document): void {
-    if (!hasNewDataSet(reply)) return;
+    if (!hasNewDataSet(reply)) {
+      AppDialogs.showErrorDialog(this.route, cancellationUnknownMessage, (dialog) => dialog.close());
+      return;
+    }
     const status = replyStatus(reply);
     if (status === '1') {
-      const details = firstElementNamed(reply, 'CancellationDetails');
-      this.refundStatusMsg = childText(details, 'RefundStatusMsg');
-      this.ticketStatusMsg = childText(details, 'StatusMsg');
+      const details = elementsNamed(reply, 'CancellationDetails')[0];
+      this.refundStatusMsg = (details && optionalChildText(details, 'RefundStatusMsg')) ?? '';
+      this.ticketStatusMsg = (details && optionalChildText(details, 'StatusMsg')) ?? '';
       this.isCancellationDone = true;
       return;
     }
@@ -243,6 +252,10 @@ export class _ConfirmCancellationAppScreenState {
     this.route.showSnackBar(UiUtils.errorSnackBar(reason ? `The ticket was not cancelled: ${reason}` : 'The ticket was not cancelled. Please try again.'));
   }
 }
+
+/** Said when a cancellation's reply tells nothing: the ticket may or may not be cancelled. */
+export const cancellationUnknownMessage =
+  'The service did not say whether the ticket was cancelled. Please look in My Booking before you try again.';
 
 /** The explanation the service may give beside a refusal. */
 function serviceMessage(reply: Document): string | undefined {

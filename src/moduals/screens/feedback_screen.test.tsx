@@ -4,7 +4,7 @@ import { ApiImplementer } from '../../api/api_imlementer';
 import { RouteNames } from '../../navigation/route_names';
 import { AppGlobals } from '../../utils/app_globals';
 import { bareReply, dataSetReply, openScreen, pendingReplies, rowXml } from './__fixtures__/account_replies';
-import { FeedbackAppScreen, feedbackFormFailure, getSubType, getType, type FeedbackForm } from './feedback_screen';
+import { FeedbackAppScreen, feedbackFormFailure, feedbackUnknownMessage, getSubType, getType, type FeedbackForm } from './feedback_screen';
 
 const complete: FeedbackForm = {
   name: 'Asha',
@@ -99,7 +99,7 @@ describe('sending feedback', () => {
       '3',
       '5',
     );
-    await request.answer(0, dataSetReply(rowXml('SendFeedBack', { Status: '0', StatusMessage: 'Not today.' })));
+    await request.answer(0, dataSetReply(rowXml('SendFeedBack', { Status: '1', StatusMessage: 'Thank you.' })));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Okay' }));
     expect(stack()).toEqual(['/base', RouteNames.feedback]);
     for (const label of [/^Name/, /^Email/, /^Mobile No\./, /^Write Your Comment/]) expect(field(label)).toHaveValue('');
@@ -108,15 +108,27 @@ describe('sending feedback', () => {
   });
 
   it.each([
-    ['a reply without tables leaves the form as it was', bareReply(''), ['/base', RouteNames.feedback]],
-    ['a table without "SendFeedBack" opens the error screen', dataSetReply(rowXml('Other', {})), ['/base', RouteNames.noInternetOrError]],
-    ['a failed request opens the error screen', new Error('500'), ['/base', RouteNames.noInternetOrError]],
-  ])('%s', async (_, reply, expected) => {
+    ['a refusal: its message, and "Okay" keeps the entries', dataSetReply(rowXml('SendFeedBack', { Status: '0', StatusMessage: 'Not today.' })), 'Not today.'],
+    ['a reply without tables: told that the outcome is unknown, and the entries stay', bareReply(''), feedbackUnknownMessage],
+  ])('%s', async (_, reply, message) => {
     const { fill, submit, request, stack, field } = await openFeedback();
     fill();
     submit();
     await request.answer(0, reply);
+    fireEvent.click(within(screen.getByRole('dialog', { name: message })).getByRole('button', { name: 'Okay' }));
+    expect(stack()).toEqual(['/base', RouteNames.feedback]);
+    expect(field(/^Name/)).toHaveValue('Ravi & Co');
+    expect(field(/^Write Your Comment/)).toHaveValue('More night buses');
+  });
+
+  it.each([
+    ['a table without "SendFeedBack" opens the error screen', dataSetReply(rowXml('Other', {})), ['/base', RouteNames.noInternetOrError]],
+    ['a failed request opens the error screen', new Error('500'), ['/base', RouteNames.noInternetOrError]],
+  ])('%s', async (_, reply, expected) => {
+    const { fill, submit, request, stack } = await openFeedback();
+    fill();
+    submit();
+    await request.answer(0, reply);
     expect(stack()).toEqual(expected);
-    if (expected[1] === RouteNames.feedback) expect(field(/^Name/)).toHaveValue('Ravi & Co');
   });
 });

@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ApiImplementer } from '../../api/api_imlementer';
-import { childText, firstElementNamed, hasNewDataSet } from '../../api/reply_reader';
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
 import type { RouteHandle } from '../../navigation/navigator';
@@ -14,6 +13,7 @@ import { AppDialogs } from '../../utils/app_dialog';
 import { AppGlobals } from '../../utils/app_globals';
 import { firstFailure, isValidEmail, isValidMobile } from '../../utils/form_checks';
 import { requestWithProgress } from '../../utils/requests';
+import { readSendFeedBackAnswer } from '../../utils/status_message_reply';
 import { isLoggedIn } from '../../utils/stored_customer';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
@@ -55,11 +55,9 @@ export interface FeedbackForm {
   readonly comment: string;
 }
 
-/** The service's answer to a feedback: the "StatusMessage" of the "SendFeedBack" row in its "NewDataSet"; undefined without tables. */
-export function readFeedbackMessage(reply: Document): string | undefined {
-  if (!hasNewDataSet(reply)) return undefined;
-  return childText(firstElementNamed(firstElementNamed(reply, 'NewDataSet'), 'SendFeedBack'), 'StatusMessage');
-}
+/** Said when a feedback's reply tells nothing: the note may or may not have arrived. */
+export const feedbackUnknownMessage =
+  'We could not tell whether your feedback reached us. Your entries are kept: sending them again may deliver the note twice.';
 
 /** The feedback form's first failing check, in order, on the texts as typed. */
 export function feedbackFormFailure(form: FeedbackForm): string | undefined {
@@ -142,7 +140,11 @@ export class _FeedbackAppScreenState {
     if (this._isValid()) this.feedback();
   }
 
-  /** Sends the form; the service's message is shown whatever its status, and "Okay" empties the four fields. */
+  /**
+   * Sends the form; the service's message is shown whatever its status, and
+   * "Okay" empties the four fields once the feedback was taken ("Status" "1").
+   * After a refusal, or a reply that tells nothing, the entries stay.
+   */
   feedback(): void {
     const email = this.emailController.text;
     const mobile = this.mobileController.text;
@@ -154,10 +156,9 @@ export class _FeedbackAppScreenState {
       this.route,
       () => ApiImplementer.getSendFeedback(email, mobile, name, comment, subject, type),
       (reply) => {
-        const message = readFeedbackMessage(reply);
-        if (message === undefined) return;
-        AppDialogs.showErrorDialog(this.route, message, (dialog) => {
-          this.clearFields();
+        const answer = readSendFeedBackAnswer(reply);
+        AppDialogs.showErrorDialog(this.route, answer?.message ?? feedbackUnknownMessage, (dialog) => {
+          if (answer?.done) this.clearFields();
           dialog.close();
         });
       },

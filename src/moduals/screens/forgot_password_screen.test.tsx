@@ -29,14 +29,19 @@ async function openForgotPassword() {
 const answer = (message: string, status = '0') => dataSetReply(rowXml('SendFeedBack', { Status: status, StatusMessage: message }));
 
 describe('asking for the password', () => {
-  it('sends the trimmed texts and shows the answer, even a refusal; "ok" leaves for the screen beneath', async () => {
+  it.each([
+    ['sent: "ok" leaves for the screen beneath', answer('The password is on its way.', '1'), ['/base']],
+    ['refused: "ok" keeps the form as typed', answer('No account matches.'), ['/base', RouteNames.forgotPassword]],
+    ['without a status: "ok" keeps the form as typed', dataSetReply(rowXml('SendFeedBack', { StatusMessage: 'No account matches.' })), ['/base', RouteNames.forgotPassword]],
+  ])('sends the trimmed texts and shows the answer; %s', async (_, reply, expected) => {
     const { request, stack } = await openForgotPassword();
     expect(ApiImplementer.getForgetPasswordApiImplementer).toHaveBeenCalledExactlyOnceWith('asha.mehta@example.com', '9876543210');
-    await request.answer(0, answer('No account matches.'));
+    await request.answer(0, reply);
     const alert = screen.getByRole('dialog', { name: 'Alert!!!!' });
-    expect(alert).toHaveTextContent('No account matches.');
+    expect(alert).toHaveTextContent(/The password is on its way\.|No account matches\./);
     fireEvent.click(within(alert).getByRole('button', { name: 'ok' }));
-    expect(stack()).toEqual(['/base']);
+    expect(stack()).toEqual(expected);
+    if (expected.length > 1) expect(screen.getByLabelText(/^Email/)).toHaveValue('asha.mehta@example.com  ');
   });
 
   it('a tap outside the answer closes it alone, and the fields stay as typed', async () => {

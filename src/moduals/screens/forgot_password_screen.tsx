@@ -9,12 +9,12 @@ import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { ApiImplementer } from '../../api/api_imlementer';
-import { childText, firstElementNamed, hasNewDataSet } from '../../api/reply_reader';
 import { CommonConstants } from '../../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../../navigation/navigator';
 import { defineScreen } from '../../navigation/screen';
 import { firstFailure, isValidEmail, isValidMobile } from '../../utils/form_checks';
 import { requestWithProgress } from '../../utils/requests';
+import { readSendFeedBackAnswer } from '../../utils/status_message_reply';
 import { openSansBold } from '../../utils/ui/fonts';
 import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
 import { TextController } from '../../utils/ui/text_controller';
@@ -29,12 +29,6 @@ export function forgotPasswordFormFailure(email: string, mobile: string): string
     [mobile === '', 'Enter mobile no.'],
     [!isValidMobile(mobile), 'Please enter valid mobile no.'],
   ]);
-}
-
-/** The service's answer to a forgotten password: the "StatusMessage" of its "SendFeedBack" row; undefined for a reply without tables. */
-export function readForgotPasswordMessage(reply: Document): string | undefined {
-  if (!hasNewDataSet(reply)) return undefined;
-  return childText(firstElementNamed(reply, 'SendFeedBack'), 'StatusMessage');
 }
 
 /** Asks the service to send a forgotten password to the account's e-mail address, and shows its answer. */
@@ -62,17 +56,17 @@ export class _ForgotPasswordScreenState {
     this.forgotPasswordApiCall(this.emailController.text.trim(), this.mobileController.text.trim());
   }
 
-  /** Whatever the service answered, its message is shown: the reply's status is not read. */
+  /** Whatever the service answered, its message is shown; "ok" closes the form once the password is sent, and keeps it after a refusal. */
   forgotPasswordApiCall(email: string, mobileNo: string): void {
     void requestWithProgress(
       this.route,
       () => ApiImplementer.getForgetPasswordApiImplementer(email, mobileNo),
       (reply) => {
-        const message = readForgotPasswordMessage(reply);
-        if (message === undefined) return;
-        this.showForgotPasswordDialog(message, (dialog) => {
+        const answer = readSendFeedBackAnswer(reply);
+        if (answer === undefined) return;
+        this.showForgotPasswordDialog(answer.message, (dialog) => {
           dialog.close();
-          this.route.pop();
+          if (answer.done) this.route.pop();
         });
       },
     );

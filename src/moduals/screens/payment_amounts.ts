@@ -1,7 +1,7 @@
-import { ReplyReadError } from '../../api/reply_reader';
+import { readAmount } from '../../api/reply_reader';
 import type { PassangersModel } from '../../model/passangers_model';
 import type { VRNSeatDetails } from '../../model/vrn_seat_details';
-import { amountText, exactSum, parseStrictReal } from '../../utils/numbers';
+import { amountText, exactSum } from '../../utils/numbers';
 
 /**
  * The amounts and texts that the payment summary works out itself from the
@@ -20,16 +20,6 @@ export const realText = amountText;
 /** A whole number as its plain digits (500). */
 export function integerText(value: number): string {
   return String(Math.trunc(value));
-}
-
-/**
- * The real number a text from the service holds; a text that holds none is a
- * `ReplyReadError` naming what was read.
- */
-export function readAmount(text: string, what: string): number {
-  const value = parseStrictReal(text);
-  if (value === undefined) throw new ReplyReadError(`${what} is not an amount: "${text}".`);
-  return value;
 }
 
 type SeatAmountField = 'SeatRate' | 'BaseFare' | 'Surcharges';

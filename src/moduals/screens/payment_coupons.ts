@@ -1,6 +1,5 @@
-import { childText, elementsNamed, firstElementNamed, hasNewDataSet } from '../../api/reply_reader';
+import { childText, elementsNamed, firstElementNamed, hasNewDataSet, readAmount } from '../../api/reply_reader';
 import { exactSum } from '../../utils/numbers';
-import { readAmount } from './payment_amounts';
 
 /**
  * The coupon service's replies: the trip's default coupon code, and the
@@ -52,6 +51,12 @@ export interface CouponRow {
 
 function readCouponRow(row: Element): CouponRow {
   const amount = (name: string) => readAmount(childText(row, name), `${name} of the coupon row`);
+  // Sent on with the order as they came, once they have read as amounts.
+  const amountAsSent = (name: string) => {
+    const text = childText(row, name);
+    amount(name);
+    return text;
+  };
   return {
     CouponId: childText(row, 'CouponId'),
     TotalDiscount: amount('TotalDiscount'),
@@ -61,8 +66,8 @@ function readCouponRow(row: Element): CouponRow {
     BaseFareList: childText(row, 'BaseFareList'),
     ServiceTaxList: childText(row, 'ServiceTaxList'),
     RoundUpList: childText(row, 'RoundUpList'),
-    TotalStaxWithOutRoundUp: childText(row, 'TotalStaxWithOutRoundUp'),
-    STaxRoundUpAmount: childText(row, 'STaxRoundUpAmount'),
+    TotalStaxWithOutRoundUp: amountAsSent('TotalStaxWithOutRoundUp'),
+    STaxRoundUpAmount: amountAsSent('STaxRoundUpAmount'),
     SeatStringPara: childText(row, 'SeatStringPara'),
     CouponMsg: childText(row, 'CouponMsg'),
   };

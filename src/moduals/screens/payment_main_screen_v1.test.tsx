@@ -10,10 +10,12 @@ import { AppGlobals } from '../../utils/app_globals';
 import { applyReply, couponRowXml, elements, passenger, reply, seat, service } from './__fixtures__/payment_booking';
 import { notPricedMessage, PaymentMainScreenV1, startUpFailedMessage } from './payment_main_screen_v1';
 import { passengerListKeys } from './payment_passengers';
+import { unpaidOrders } from './unpaid_orders';
 
 const walletOn = 'a:0,b:0,c:0,d:0,e:0,f:0,g:0,h:0,i:0,w:1';
 
 beforeEach(() => {
+  unpaidOrders.forget({ OrderNo: '500201' });
   Object.assign(AppGlobals, {
     journeyLeg: '0',
     loggedInCustId: '0',
@@ -203,21 +205,26 @@ describe('the contact card and the checks', () => {
 });
 
 describe('the coupon and pass cards', () => {
-  const checkedCard = (isValid: string) =>
+  const checkedCard = (isValid: string, message = 'sent') =>
     reply(
-      `<NewDataSet><CheckValidConfirmPass>${elements({ Status: '1', StatusMessage: 'sent', CardNo: 'PASS1001', CardID: '9001', OTP: '111111', IsValid: isValid, IsPrepaidCard: '1', BaseFare: '900.00', ServiceTax: '45.00', RoundUP: '0', CardPayableAmount: '425.25', CardOriginalAmount: '5000', DiscountRechrgeWise: '0', TotalNetAmount: '425.25', CNM_IsWallet: '0', CCM_Balance: '5000.00' })}</CheckValidConfirmPass></NewDataSet>`,
+      `<NewDataSet><CheckValidConfirmPass>${elements({ Status: '1', StatusMessage: message, CardNo: 'PASS1001', CardID: '9001', OTP: '111111', IsValid: isValid, IsPrepaidCard: '1', BaseFare: '900.00', ServiceTax: '45.00', RoundUP: '0', CardPayableAmount: '425.25', CardOriginalAmount: '5000', DiscountRechrgeWise: '0', TotalNetAmount: '425.25', CNM_IsWallet: '0', CCM_Balance: '5000.00' })}</CheckValidConfirmPass></NewDataSet>`,
     );
+
+  /** Opens the pass card, types the number and asks for the code. */
+  async function checkPass(number: string) {
+    fireEvent.click(screen.getByRole('button', { name: 'Do You Have PASS/WALLET ?' }));
+    await settle();
+    type('Enter Number', number);
+    fireEvent.click(screen.getByRole('button', { name: 'Generet OTP' }));
+    await settle();
+  }
 
   it('opening either card closes the other and empties its fields, and prices the booking with the default code', async () => {
     const calls = service_calls();
     calls.pass.mockResolvedValue(checkedCard('1'));
     await openSummary();
     await fillContact();
-    fireEvent.click(screen.getByRole('button', { name: 'Do You Have PASS/WALLET ?' }));
-    await settle();
-    type('Enter Number', 'PASS1001');
-    fireEvent.click(screen.getByRole('button', { name: 'Generet OTP' }));
-    await settle();
+    await checkPass('PASS1001');
     type('Enter OTP', '246810');
     fireEvent.click(screen.getByRole('button', { name: 'Do You Have Coupon ?' }));
     await settle();
@@ -258,24 +265,34 @@ describe('the coupon and pass cards', () => {
   it.each([
     ['valid with a typed code: the pass booking', '1', ' 246810 ', 'passBooking'],
     ['valid, the code only blanks: the plain order', '1', '   ', 'order'],
-    ['not valid: the plain order', '0', '246810', 'order'],
   ] as const)('a checked card, %s', async (_case, isValid, otp, placed) => {
     const calls = service_calls();
     calls.pass.mockResolvedValue(checkedCard(isValid));
     calls.passBooking.mockResolvedValue(reply(`<NewDataSet><Insert_Order_Card>${elements({ Status: '1', PGURL: 'https://pay/x?o=1', OrderNo: '7' })}</Insert_Order_Card></NewDataSet>`));
     Object.assign(AppGlobals, { loggedInCustId: '1001', loggedInCustName: 'Asha', loggedInCustEmail: 'asha@example.com', loggedInCustMobile: '9876543210' });
     const app = await openSummary();
-    fireEvent.click(screen.getByRole('button', { name: 'Do You Have PASS/WALLET ?' }));
-    await settle();
-    type('Enter Number', 'PASS1001');
-    fireEvent.click(screen.getByRole('button', { name: 'Generet OTP' }));
-    await settle();
+    await checkPass('PASS1001');
     type('Enter OTP', otp);
     await confirm();
     expect(calls[placed]).toHaveBeenCalledOnce();
     expect(calls[placed === 'order' ? 'passBooking' : 'order']).not.toHaveBeenCalled();
     if (placed === 'passBooking') expect(calls.passBooking.mock.calls[0]?.[0].card.CCM_OTP).toBe('246810');
     expect(app.stack().at(-1)).toBe(RouteNames.paymentV2);
+  });
+
+  it('a card that cannot pay for this journey: the service\'s words, the card closed, and the plain order', async () => {
+    const calls = service_calls();
+    calls.pass.mockResolvedValue(checkedCard('0', 'PASS3003 is valid on Ahmedabad - Vadodara services only.'));
+    await openSummary();
+    await fillContact();
+    await checkPass('PASS3003');
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'PASS3003 is valid on Ahmedabad - Vadodara services only.' })).getByRole('button', { name: 'Okay' }));
+    await settle();
+    expect(screen.queryByLabelText('Enter Number')).toBeNull();
+    expect(screen.queryByLabelText('Enter OTP')).toBeNull();
+    await confirm();
+    expect(calls.order).toHaveBeenCalledOnce();
+    expect(calls.passBooking).not.toHaveBeenCalled();
   });
 });
 
@@ -343,12 +360,14 @@ describe('"Confirm"', () => {
     expect(calls.order.mock.calls[0]?.[0].tripFlag).toBe('1');
   });
 
-  it('an order the service did not create leaves the summary as it was, and "Confirm" starts again', async () => {
+  it('an order the service did not create: its message over the summary as it was, and "Confirm" starts again', async () => {
     const calls = service_calls();
-    calls.order.mockResolvedValue(orderReply('0'));
+    calls.order.mockResolvedValue(reply(`<NewDataSet><Insert_Order>${elements({ Status: '0', Message: 'Seat(s) 12 are not held for this booking.', PGURL: '', OrderNo: '', Password: '' })}</Insert_Order></NewDataSet>`));
     const app = await openSummary();
     await fillContact();
     await confirm();
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Seat(s) 12 are not held for this booking.' })).getByRole('button', { name: 'Okay' }));
+    await settle();
     expect(app.stack().at(-1)).toBe(RouteNames.paymentMainV1);
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await settle();
@@ -391,7 +410,7 @@ describe('a guest\'s login after the order', () => {
     ['Status "0": the page opens and the traveller stays a guest', loginReply('0'), RouteNames.paymentV2],
     ['another Status: the placed order is still paid for, the traveller stays a guest', loginReply('2'), RouteNames.paymentV2],
     ['a reply without tables: the placed order is still paid for', new DOMParser().parseFromString('<r/>', 'text/xml'), RouteNames.paymentV2],
-    ['a failed login: the error screen', new Error('offline'), RouteNames.noInternetOrError],
+    ['a failed login: the placed order is still paid for', new Error('offline'), RouteNames.paymentV2],
   ])('%s', async (_case, answer, top) => {
     const calls = service_calls();
     if (answer instanceof Error) calls.login.mockRejectedValue(answer);
@@ -403,6 +422,46 @@ describe('a guest\'s login after the order', () => {
     expect(app.stack().at(-1)).toBe(top);
     expect(AppGlobals.loggedInCustId).toBe('0');
     expect(await keyValueStore.get(StoreKeys.custId)).toBeNull();
+  });
+
+  /** "Confirm", then the traveller leaves while the chain is under way: its progress dialog and the summary go. */
+  async function leaveWhileConfirming() {
+    const app = await openSummary();
+    await fillContact();
+    fireEvent.click(screen.getByRole('checkbox', { name: 'I agree to Terms And Condition' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    act(() => app.navigator.popCount(2));
+    return app;
+  }
+
+  /** "CONTINUE" on the passenger form again, with this first passenger, and "Confirm". */
+  async function confirmAgain(app: Awaited<ReturnType<typeof openSummary>>, first: ReturnType<typeof passenger>) {
+    act(() => void app.navigator.pushNamed(RouteNames.paymentMainV1, new Map([[passengerListKeys.onward, [first, passenger('14')]], [passengerListKeys.return, []]])));
+    await settle();
+    await fillContact();
+    await confirm();
+  }
+
+  it('an order placed after the summary was left: confirming the same booking again opens its payment page, placing nothing more', async () => {
+    const calls = service_calls();
+    let placeOrder!: (reply: Document) => void;
+    calls.order.mockReturnValueOnce(new Promise((resolve) => (placeOrder = resolve)));
+    const app = await leaveWhileConfirming();
+    await act(async () => placeOrder(orderReply()));
+    expect(app.stack().at(-1)).toBe(RouteNames.passengerInfoFinal);
+    await confirmAgain(app, passenger('12', { passengerGender: 'F' }));
+    expect(app.stack().at(-1)).toBe(RouteNames.paymentV2);
+    expect(app.navigator.top?.args).toEqual({ PGURL: 'https://pay.example.com/g?o=1', OrderNo: '500201' });
+    expect([calls.block.mock.calls.length, calls.order.mock.calls.length, calls.login.mock.calls.length]).toEqual([1, 1, 1]);
+  });
+
+  it('another booking after an unpaid order places an order of its own', async () => {
+    const calls = service_calls();
+    calls.login.mockReturnValueOnce(new Promise(() => undefined));
+    const app = await leaveWhileConfirming();
+    await confirmAgain(app, passenger('12'));
+    expect(calls.order).toHaveBeenCalledTimes(2);
   });
 
   it('a customer logged in when the summary opened goes to the payment page without a login', async () => {

@@ -29,7 +29,7 @@ import { firstFailure, isValidEmail, isValidMobile } from '../../utils/form_chec
 import { currentLeg, isRoundTrip, JourneyLegs, legDate, legSeatsJson, legService, type JourneyLeg } from '../../utils/journey';
 import { readLoginReply } from '../../utils/login_reply';
 import { exactSum } from '../../utils/numbers';
-import { requestQuietly, requestWithProgress } from '../../utils/requests';
+import { requestWithProgress } from '../../utils/requests';
 import { storeCustomer, type StoredCustomer } from '../../utils/stored_customer';
 import { hideKeyboard } from '../../utils/ui/keyboard';
 import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
@@ -60,6 +60,7 @@ import { acceptedCouponCode, CouponRowValues, foldCouponRows, readCouponRows, re
 import {
   blockSeatValues,
   insertOrderValues,
+  isRefusedOrder,
   passBookingValues,
   readBlockReply,
   readOrderReply,
@@ -67,11 +68,13 @@ import {
   type BookingSnapshot,
   type LegBooking,
   type PlacedOrder,
+  type RefusedOrder,
 } from './payment_orders';
 import type { PaymentPageArguments } from './payment_page_rules';
 import { noPassCheck, readPassCheck, walletActivityOf, type PassCheckValues } from './payment_pass';
 import { showCancelQuestion } from './payment_dialogs';
 import { passengerListsOf } from './payment_passengers';
+import { unpaidOrders } from './unpaid_orders';
 
 /** Shown under the app bar when the booking handed to the summary cannot be read. */
 export const startUpFailedMessage = 'The booking details could not be read. Please go back and choose your seats again.';
@@ -699,7 +702,9 @@ export class _PaymentMainScreenV1State {
         // A typed code's message is showing over the new totals: the traveller confirms again after reading it.
         if (this.typedCouponCode !== undefined) return;
       }
-      await this.holdSeats('onward', this.isRoundTrip ? '2' : '1');
+      const unpaid = this.paysWithPass() ? undefined : this.unpaidOrder();
+      if (unpaid) await this.afterOrder(unpaid);
+      else await this.holdSeats('onward', this.isRoundTrip ? '2' : '1');
     } finally {
       this.isConfirming = false;
     }
@@ -759,9 +764,7 @@ export class _PaymentMainScreenV1State {
         return;
       }
       if (blockStep === '2') return this.holdSeats('return', '3');
-      return this.passCheck.IsValid === '1' && this.otpController.text.trim() !== ''
-        ? this.confirmPassBookingApiCall()
-        : this.insertOrderApiCall();
+      return this.paysWithPass() ? this.confirmPassBookingApiCall() : this.insertOrderApiCall();
     });
   }
 
@@ -781,17 +784,55 @@ export class _PaymentMainScreenV1State {
     this.route.popCount(layout ? entries.length - 1 - entries.indexOf(layout) : 4);
   }
 
-  /** The plain order; a guest is logged in with the order's password before the payment page opens. */
+  /** The order is paid with the checked pass or wallet card: it was found valid and a one-time code is typed. */
+  private paysWithPass(): boolean {
+    return this.passCheck.IsValid === '1' && this.otpController.text.trim() !== '';
+  }
+
+  /**
+   * The order already placed for this very booking and not yet shown to pay
+   * (the traveller left before its payment page opened); none while the
+   * booking cannot be written as an order, which the order request then reports.
+   */
+  private unpaidOrder(): PlacedOrder | undefined {
+    try {
+      return unpaidOrders.orderFor(insertOrderValues(this.bookingSnapshot()));
+    } catch {
+      return undefined;
+    }
+  }
+
+  /**
+   * The plain order; a guest is logged in with the order's password before the
+   * payment page opens. The placed order is remembered from its reply on, even
+   * if the summary has gone by then, until its payment page opens.
+   */
   insertOrderApiCall(): Promise<void> {
     return requestWithProgress(
       this.route,
-      () => ApiImplementer.insertOrderApiImplementer(insertOrderValues(this.bookingSnapshot())),
+      () => {
+        const values = insertOrderValues(this.bookingSnapshot());
+        return ApiImplementer.insertOrderApiImplementer(values).then((reply) => {
+          unpaidOrders.rememberReply(values, reply);
+          return reply;
+        });
+      },
       readOrderReply,
     ).then((order) => {
       if (!order) return;
-      if (this.custId !== '0') this.openPaymentPage(order);
-      else return this.logGuestIn(order);
+      if (isRefusedOrder(order)) this.showOrderRefusal(order);
+      else return this.afterOrder(order);
     });
+  }
+
+  /** The service did not create the order: its reason, over the summary as it was, so "Confirm" may be tapped again. */
+  private showOrderRefusal(order: RefusedOrder): void {
+    AppDialogs.showErrorDialog(this.route, order.refused, (dialog) => dialog.close());
+  }
+
+  private afterOrder(order: PlacedOrder): Promise<void> | void {
+    if (this.custId !== '0') this.openPaymentPage(order);
+    else return this.logGuestIn(order);
   }
 
   /** The order paid with the checked pass or wallet card and the typed one-time code. */
@@ -804,23 +845,25 @@ export class _PaymentMainScreenV1State {
         ),
       readPassBookingReply,
     ).then((page) => {
-      if (page) this.openPaymentPage(page);
+      if (!page) return;
+      if (isRefusedOrder(page)) this.showOrderRefusal(page);
+      else this.openPaymentPage(page);
     });
   }
 
   /**
-   * A guest's automatic login with the password the order returned; no dialog
-   * is shown. The order is placed by now, so whatever the login answers (but
-   * a failed request, which opens the error screen), the payment page opens:
-   * stopping on the summary would leave a placed order unpaid and let a second
-   * "Confirm" place another one. Only an accepted login is stored.
+   * A guest's automatic login with the password the order returned, under the
+   * progress dialog, so the summary cannot be tapped or left meanwhile. The
+   * order is placed by now, so whatever the login answers, a failure
+   * included, the payment page opens: the order is paid without the login,
+   * and stopping would leave it unpaid. Only an accepted login is stored.
    */
   private logGuestIn(order: PlacedOrder): Promise<void> {
-    return requestQuietly(
+    return requestWithProgress(
       this.route,
       () => ApiImplementer.MyBookingLoginApiImplementer(this.contact.email, order.Password),
       (reply) => readLoginReply(reply, order.Password),
-      undefined,
+      () => this.openPaymentPage(order),
       { chainOf: 'Insert_Order' },
     ).then((login) => {
       if (login === undefined) return;
@@ -837,6 +880,7 @@ export class _PaymentMainScreenV1State {
   }
 
   private openPaymentPage(page: { readonly PGURL: string; readonly OrderNo: string }): void {
+    unpaidOrders.forget(page);
     const args: PaymentPageArguments = { PGURL: page.PGURL, OrderNo: page.OrderNo };
     this.route.replaceWith(RouteNames.paymentV2, args);
   }

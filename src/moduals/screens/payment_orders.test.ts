@@ -7,6 +7,7 @@ import {
   insertOrderValues,
   passBookingValues,
   readBlockReply,
+  orderRefusedMessage,
   readOrderReply,
   readPassBookingReply,
   type BookingSnapshot,
@@ -262,13 +263,16 @@ describe('hold and order replies', () => {
   it('an order: its page, number and password on Status "1"; nothing otherwise; Password is required', () => {
     const order = (inner: string) => reply(`<NewDataSet><Insert_Order>${inner}</Insert_Order></NewDataSet>`);
     expect(readOrderReply(order('<Status>1</Status><PGURL>https://pay/g?o=1</PGURL><OrderNo>500201</OrderNo><Password>x1</Password>'))).toEqual({ PGURL: 'https://pay/g?o=1', OrderNo: '500201', Password: 'x1' });
-    expect(readOrderReply(order('<Status>0</Status>'))).toBeUndefined();
+    expect(readOrderReply(order('<Status>0</Status>'))).toEqual({ refused: orderRefusedMessage });
+    expect(readOrderReply(order('<Status>0</Status><Message>The amount of this order does not match.</Message>'))).toEqual({ refused: 'The amount of this order does not match.' });
     expect(() => readOrderReply(order('<Status>1</Status><PGURL>p</PGURL><OrderNo>1</OrderNo>'))).toThrow(/Password/);
   });
 
   it('a pass booking: nothing without its row or on another status', () => {
     expect(readPassBookingReply(reply('<NewDataSet><Table/></NewDataSet>'))).toBeUndefined();
-    expect(readPassBookingReply(reply('<NewDataSet><Insert_Order_Card><Status>0</Status></Insert_Order_Card></NewDataSet>'))).toBeUndefined();
+    expect(readPassBookingReply(reply('<NewDataSet><Insert_Order_Card><Status>0</Status><Message>The one-time code is not correct.</Message></Insert_Order_Card></NewDataSet>'))).toEqual({
+      refused: 'The one-time code is not correct.',
+    });
     expect(readPassBookingReply(reply('<NewDataSet><Insert_Order_Card><Status>1</Status><PGURL>p</PGURL><OrderNo>7</OrderNo></Insert_Order_Card></NewDataSet>'))).toEqual({ PGURL: 'p', OrderNo: '7' });
   });
 });

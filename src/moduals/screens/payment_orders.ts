@@ -7,7 +7,7 @@ import type {
   PassBookingLegValues,
   PassBookingValues,
 } from '../../api/api_imlementer';
-import { childText, elementsNamed, firstElementNamed, hasNewDataSet } from '../../api/reply_reader';
+import { childText, elementsNamed, firstElementNamed, hasNewDataSet, optionalChildText, readAmount } from '../../api/reply_reader';
 import type { AllRouteBusLists } from '../../model/all_route_bus_lists';
 import type { PassangersModel } from '../../model/passangers_model';
 import type { VRNSeatDetails } from '../../model/vrn_seat_details';
@@ -18,7 +18,6 @@ import {
   integerText,
   legSurcharge,
   passengerList,
-  readAmount,
   realText,
   seatDetailsString,
   seatFares,
@@ -266,18 +265,40 @@ export interface PlacedOrder {
   readonly Password: string;
 }
 
-/** The plain order's reply; undefined without "NewDataSet" or when the order was not created. */
-export function readOrderReply(reply: Document): PlacedOrder | undefined {
+/** An order the service did not create, with its reason. */
+export interface RefusedOrder {
+  readonly refused: string;
+}
+
+/** Said when the service refuses an order without a message of its own. */
+export const orderRefusedMessage = 'The order was not placed. Please check the booking and confirm again.';
+
+function refusalOf(row: Element): RefusedOrder {
+  return { refused: optionalChildText(row, 'Message')?.trim() || orderRefusedMessage };
+}
+
+/** Whether an order reply says the order was not created. */
+export function isRefusedOrder<T extends object>(outcome: T | RefusedOrder): outcome is RefusedOrder {
+  return 'refused' in outcome;
+}
+
+/**
+ * The plain order's reply; undefined without "NewDataSet". An order the
+ * service did not create ("Status" other than "1") is a refusal with the
+ * service's "Message", so the traveller learns why.
+ */
+export function readOrderReply(reply: Document): PlacedOrder | RefusedOrder | undefined {
   if (!hasNewDataSet(reply)) return undefined;
   const order = firstElementNamed(reply, 'Insert_Order');
-  if (childText(order, 'Status') !== '1') return undefined;
+  if (childText(order, 'Status') !== '1') return refusalOf(order);
   return { PGURL: childText(order, 'PGURL'), OrderNo: childText(order, 'OrderNo'), Password: childText(order, 'Password') };
 }
 
-/** The pass booking's reply; undefined without "NewDataSet", without a booking row or when it was not created. */
-export function readPassBookingReply(reply: Document): Omit<PlacedOrder, 'Password'> | undefined {
+/** The pass booking's reply; undefined without "NewDataSet" or without a booking row; a refusal as for the plain order. */
+export function readPassBookingReply(reply: Document): Omit<PlacedOrder, 'Password'> | RefusedOrder | undefined {
   if (!hasNewDataSet(reply)) return undefined;
   const booking = elementsNamed(reply, 'Insert_Order_Card')[0];
-  if (!booking || childText(booking, 'Status') !== '1') return undefined;
+  if (!booking) return undefined;
+  if (childText(booking, 'Status') !== '1') return refusalOf(booking);
   return { PGURL: childText(booking, 'PGURL'), OrderNo: childText(booking, 'OrderNo') };
 }

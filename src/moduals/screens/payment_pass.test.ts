@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ReplyReadError } from '../../api/reply_reader';
-import { elements, reply } from './__fixtures__/payment_booking';
+import { checkedPassValues, elements, reply } from './__fixtures__/payment_booking';
 import { readPassCheck, walletActivityOf } from './payment_pass';
 
 describe('the pass and wallet switch', () => {
@@ -18,22 +18,7 @@ describe('the pass and wallet switch', () => {
   });
 });
 
-const card = {
-  CardNo: 'PASS1001',
-  CardID: '9001',
-  OTP: '246810',
-  IsValid: '1',
-  IsPrepaidCard: '1',
-  BaseFare: '900.00',
-  ServiceTax: '45.00',
-  RoundUP: '0.00',
-  CardPayableAmount: '850.50',
-  CardOriginalAmount: '5000.00',
-  DiscountRechrgeWise: '0.00',
-  TotalNetAmount: '850.50',
-  CNM_IsWallet: '0',
-  CCM_Balance: '5000.00',
-};
+const card = checkedPassValues;
 
 describe('the pass check reply', () => {
   it('keeps the card\'s thirteen values and never the one-time code', () => {

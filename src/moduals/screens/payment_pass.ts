@@ -1,4 +1,4 @@
-import { childText, firstElementNamed, hasNewDataSet } from '../../api/reply_reader';
+import { childText, firstElementNamed, hasNewDataSet, readAmount } from '../../api/reply_reader';
 
 /** The texts of a successful pass or wallet check, sent back as received with the pass booking. */
 export interface PassCheckValues {
@@ -33,6 +33,17 @@ const passCheckFields = [
   'CCM_Balance',
 ] as const satisfies readonly (keyof PassCheckValues)[];
 
+/** The card's amounts, shown or sent on with the pass booking: each must read as an amount. */
+const passAmountFields = [
+  'BaseFare',
+  'ServiceTax',
+  'CardPayableAmount',
+  'CardOriginalAmount',
+  'DiscountRechrgeWise',
+  'TotalNetAmount',
+  'CCM_Balance',
+] as const satisfies readonly (keyof PassCheckValues)[];
+
 /** Before any check: no card, not valid. */
 export const noPassCheck: PassCheckValues = {
   CardNo: '',
@@ -62,18 +73,28 @@ export function walletActivityOf(activitySettings: string): string {
   return value;
 }
 
+/** Said when the service finds a card that cannot pay for this journey without saying why. */
+export const passNotUsableMessage = 'This pass or wallet cannot pay for this journey.';
+
 /** What a pass check answered: nothing to do, a refusal with the service's text, or the card's values. */
 export type PassCheckOutcome =
   | { readonly kind: 'none' }
   | { readonly kind: 'refused'; readonly message: string }
   | { readonly kind: 'checked'; readonly values: PassCheckValues };
 
-/** Reads the check reply; its one-time code is never read. */
+/**
+ * Reads the check reply; its one-time code is never read. A card amount that
+ * is no amount makes it unreadable. A card the service knows but that cannot
+ * pay for this journey ("IsValid" other than "1") is refused with the
+ * service's words, so the traveller learns why the order asks the full amount.
+ */
 export function readPassCheck(reply: Document): PassCheckOutcome {
   if (!hasNewDataSet(reply)) return { kind: 'none' };
   const check = firstElementNamed(reply, 'CheckValidConfirmPass');
   if (childText(check, 'Status') !== '1') return { kind: 'refused', message: childText(check, 'StatusMessage') };
+  if (childText(check, 'IsValid') !== '1') return { kind: 'refused', message: childText(check, 'StatusMessage').trim() || passNotUsableMessage };
   const values = {} as Record<keyof PassCheckValues, string>;
   for (const field of passCheckFields) values[field] = childText(check, field);
+  for (const field of passAmountFields) readAmount(values[field], `${field} of the pass check`);
   return { kind: 'checked', values };
 }

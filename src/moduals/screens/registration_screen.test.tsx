@@ -1,7 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiImplementer } from '../../api/api_imlementer';
 import { RouteNames } from '../../navigation/route_names';
+import { signUpRefusedMessage } from '../../utils/sign_up';
 import { recordingScreen } from '../../test/render_app';
 import { bareReply, dataSetReply, openScreen, pendingReplies, rowXml } from './__fixtures__/account_replies';
 import { RegistrationScreen, signUpFormFailure, type SignUpForm } from './registration_screen';
@@ -76,14 +77,19 @@ describe('signing up', () => {
   });
 
   it.each([
-    ['a refusal', signUpReply('0')],
-    ['a reply without tables', bareReply('')],
-  ])('after %s the form stays as filled, with no message', async (_, reply) => {
+    ['a refusal: its message', dataSetReply(rowXml('ApplicationRegistration', { Status: '0', Message: 'An account with this e-mail address or mobile number already exists.' })), 'An account with this e-mail address or mobile number already exists.'],
+    ['a refusal without a message: a message of the app', dataSetReply(rowXml('ApplicationRegistration', { Status: '0', Message: ' ' })), signUpRefusedMessage],
+    ['a reply without tables: no message', bareReply(''), undefined],
+  ])('after %s, and the form stays as filled', async (_, reply, message) => {
     const { signUp, register, stack } = await openRegistration();
     register();
     await signUp.answer(0, reply);
+    if (message === undefined) expect(screen.queryByRole('dialog')).toBeNull();
+    else {
+      const dialog = screen.getByRole('dialog', { name: message });
+      fireEvent.click(within(dialog).getByRole('button', { name: 'Okay' }));
+    }
     expect(stack()).toEqual(['/base', RouteNames.registration]);
-    expect(screen.queryByRole('status')).toBeNull();
     expect(screen.getByLabelText(/^Name/)).toHaveValue(' Nina Rao ');
   });
 

@@ -11,9 +11,10 @@ import { CommonConstants } from '../../constants/common_constants';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
+import { AppDialogs } from '../../utils/app_dialog';
 import { firstFailure, isValidEmail, isValidMobile } from '../../utils/form_checks';
 import { requestWithProgress } from '../../utils/requests';
-import { signUpArgumentMap, signUpReplyStatus, type SignUpValues } from '../../utils/sign_up';
+import { readSignUpReply, signUpArgumentMap, type SignUpValues } from '../../utils/sign_up';
 import { openSansBold } from '../../utils/ui/fonts';
 import { hideKeyboard } from '../../utils/ui/keyboard';
 import { plainSnackBar } from '../../utils/ui/plain_snack_bar';
@@ -113,7 +114,9 @@ export class _RegistrationScreenState {
       this.route,
       () => ApiImplementer.geApplicationtRegistrationApiImplementer(email, gender, mobileNo, name, password),
       (reply) => {
-        if (signUpReplyStatus(reply) === '1') void this.route.pushNamed(RouteNames.verification, signUpArgumentMap(sent));
+        const outcome = readSignUpReply(reply);
+        if (outcome?.kind === 'sent') void this.route.pushNamed(RouteNames.verification, signUpArgumentMap(sent));
+        else if (outcome?.kind === 'refused') AppDialogs.showErrorDialog(this.route, outcome.message, (dialog) => dialog.close());
       },
     );
   }

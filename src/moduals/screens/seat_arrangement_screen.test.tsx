@@ -202,6 +202,21 @@ describe('"DONE"', () => {
     expect([AppGlobals.returnRouteJson, AppGlobals.returnSeatsJson, AppGlobals.onwardBoardingId, AppGlobals.returnDroppingName, AppGlobals.chosenBoardingName]).toEqual(['', '', '', '', '']);
   });
 
+  it.each([
+    ['its reply: the point screen then opens with the points', () => points(), [RouteNames.seatManagement, RouteNames.boardingDroppingPoint]],
+    ['its failure: the error screen then takes the seat screen\'s place, in sight', () => new Error('offline'), [RouteNames.noInternetOrError]],
+  ])('"DONE" before the points have come waits for %s', async (_, pointsAnswer, top) => {
+    const { answer } = pendingRequests();
+    const { names } = await openSeats();
+    await answer('seats', sleeperReply());
+    fireEvent.click(seatButton('L2'));
+    fireEvent.click(screen.getByRole('button', { name: 'DONE' }));
+    expect(names()).toEqual(['/', RouteNames.seatManagement, 'dialog']);
+    await answer('points', pointsAnswer());
+    expect(names()).toEqual(['/', ...top]);
+    if (top.length === 2) expect(JSON.parse(AppGlobals.onwardBoardingPointsJson)).toEqual([expect.objectContaining({ PickUpID: '2101' })]);
+  });
+
   it('on the return leg stores the return values and clears only the chosen return points', async () => {
     Object.assign(AppGlobals, {
       journeyLeg: '2',
@@ -215,6 +230,7 @@ describe('"DONE"', () => {
     const { answer } = pendingRequests();
     await openSeats();
     await answer('seats', sleeperReply());
+    await answer('points', replyOf(''));
     fireEvent.click(seatButton('L1'));
     fireEvent.click(screen.getByRole('button', { name: 'DONE' }));
     expect(JSON.parse(AppGlobals.returnSeatsJson)).toHaveLength(1);
@@ -227,6 +243,7 @@ describe('"DONE"', () => {
     const { seatRequest, answer } = pendingRequests();
     const { navigator } = await openSeats();
     await answer('seats', sleeperReply());
+    await answer('points', points());
     fireEvent.click(seatButton('L2'));
     fireEvent.click(screen.getByRole('button', { name: 'DONE' }));
     act(() => navigator.pop());

@@ -35,6 +35,7 @@ import {
   seatLimitMessage,
   seatLook,
   seatTapOutcome,
+  seatWithAmounts,
   StrselectedSeat,
   StrselectedSeatAmt,
   type ArgbColor,
@@ -83,8 +84,8 @@ export function readSeatDecks(reply: Document): { readonly lower: VRNSeatDetails
   const upper: VRNSeatDetails[] = [];
   for (const row of elementsNamed(reply, 'VRNSeatDetails')) {
     const berth = childText(row, 'UpLowBerth');
-    if (berth === 'LB') lower.push(recordFromRow(VRNSeatDetails, row));
-    else if (berth === 'UB') upper.push(recordFromRow(VRNSeatDetails, row));
+    if (berth === 'LB') lower.push(seatWithAmounts(recordFromRow(VRNSeatDetails, row)));
+    else if (berth === 'UB') upper.push(seatWithAmounts(recordFromRow(VRNSeatDetails, row)));
   }
   return { lower, upper };
 }
@@ -139,6 +140,10 @@ export class _SeatArrangementAppScreenState {
   /** The progress dialog of the seat request, closed once by whichever comes first: its reply or a failure. */
   private progress: DialogHandle | undefined;
   private stopWatchingTop: (() => void) | undefined;
+  /** The points request, settled once its reply has been read or it has failed. */
+  private pointsRequest: Promise<unknown> = Promise.resolve();
+  /** Whether the points reply has been read, so "DONE" can hand the points on. */
+  private pointsRead = false;
 
   constructor(readonly route: RouteHandle) {
     makeObservable<_SeatArrangementAppScreenState, 'readSeats' | 'setDeckCount'>(this, {
@@ -217,7 +222,7 @@ export class _SeatArrangementAppScreenState {
 
   getBoardingDropPointApiCall(): void {
     const reference = this.selectedRoute!.ReferenceNumber;
-    void requestQuietly(
+    this.pointsRequest = requestQuietly(
       this.route,
       () => ApiImplementer.getBoardingDropDetailsApiImplementer(reference),
       (reply) => this.readPoints(reply),
@@ -245,6 +250,7 @@ export class _SeatArrangementAppScreenState {
 
   private readPoints(reply: Document): void {
     const points = readServicePoints(reply);
+    this.pointsRead = true;
     if (!points) return;
     this.boardingPoints.push(...points.boarding);
     this.droppingPoints.push(...points.dropping);
@@ -299,12 +305,29 @@ export class _SeatArrangementAppScreenState {
     return StrselectedSeatAmt(this.selectedSeats);
   }
 
-  /** "DONE": stores the leg's seats and the service's points, then opens the point screen. */
+  /**
+   * "DONE": stores the leg's seats and the service's points, then opens the
+   * point screen. Points still on their way are waited for under the progress
+   * dialog, so the point screen never opens without them; if they fail
+   * meanwhile, the error screen takes this screen's place, in sight.
+   */
   onTapEvent(): void {
     if (this.selectedSeats.length === 0) {
       this.snackbarMsg();
       return;
     }
+    if (this.pointsRead) {
+      this.openPointScreen();
+      return;
+    }
+    const waiting = AppDialogs.showProgressDialog(this.route);
+    void this.pointsRequest.then(() => {
+      waiting.close();
+      if (this.pointsRead) this.openPointScreen();
+    });
+  }
+
+  private openPointScreen(): void {
     for (const field of isReturnLeg(this.currentLeg) ? clearedByReturnSeats : clearedByOnwardSeats) AppGlobals[field] = '';
     storeLegSeatsJson(jsonArray(this.selectedSeats), this.currentLeg);
     storeLegPointsJson({ boarding: jsonArray(this.boardingPoints), dropping: jsonArray(this.droppingPoints) }, this.currentLeg);

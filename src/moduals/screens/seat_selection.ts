@@ -1,3 +1,4 @@
+import { isAmount, ReplyReadError } from '../../api/reply_reader';
 import type { VRNSeatDetails } from '../../model/vrn_seat_details';
 import { amountText, exactSum, parseStrictReal } from '../../utils/numbers';
 import type { Deck } from './seat_layout_geometry';
@@ -33,6 +34,21 @@ export function seatColorFromText(text: string, fallback: ArgbColor): ArgbColor 
 export function cssColor(color: ArgbColor): string {
   const channel = (shift: number) => (color >>> shift) & 0xff;
   return `rgba(${channel(16)}, ${channel(8)}, ${channel(0)}, ${Number((channel(24) / 255).toFixed(3))})`;
+}
+
+const seatAmountFields = ['SeatRate', 'BaseFare', 'ServiceTax', 'Surcharges'] as const;
+
+/**
+ * A seat as the layout reply gives it: a fare that reads as a number must be
+ * an amount (a negative or huge fare makes the reply unreadable); a text that
+ * is no number at all leaves the seat booked, as its look says.
+ */
+export function seatWithAmounts(seat: VRNSeatDetails): VRNSeatDetails {
+  for (const field of seatAmountFields) {
+    const value = parseStrictReal(seat[field]);
+    if (value !== undefined && !isAmount(value)) throw new ReplyReadError(`${field} of seat ${seat.SeatNo} is not an amount: "${seat[field]}".`);
+  }
+  return seat;
 }
 
 /** How a seat that is not selected looks, and whether it can be picked. */

@@ -109,7 +109,8 @@ describe('a new code', () => {
     fireEvent.click(within(messageDialog('sucessfully send otp')).getByRole('button', { name: 'Okay' }));
     expect(stack()).toEqual(['/base', RouteNames.verification]);
     fireEvent.click(screen.getByRole('button', { name: 'Resend Verification Code' }));
-    await resend.answer(1, dataSetReply(rowXml('ApplicationRegistration', { Status: '0' })));
+    await resend.answer(1, dataSetReply(rowXml('ApplicationRegistration', { Status: '0', Message: 'No sign-up is waiting for this mobile number.' })));
+    fireEvent.click(within(messageDialog('No sign-up is waiting for this mobile number.')).getByRole('button', { name: 'Okay' }));
     expect(stack()).toEqual(['/base', RouteNames.verification]);
   });
 

@@ -17,7 +17,7 @@ import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { keepLoggedInCustomer, readLoginReply } from '../../utils/login_reply';
 import { requestWithProgress } from '../../utils/requests';
-import { readSignUpArgumentMap, signUpReplyStatus } from '../../utils/sign_up';
+import { readSignUpArgumentMap, readSignUpReply } from '../../utils/sign_up';
 import type { StoredCustomer } from '../../utils/stored_customer';
 import { brandColor } from '../../utils/ui/colors';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
@@ -132,7 +132,8 @@ export class _VerificationScreenState {
       this.route,
       () => ApiImplementer.geApplicationtRegistrationApiImplementer(email, gender, mobileNo, name, password),
       (reply) => {
-        if (signUpReplyStatus(reply) === '1') this._showVerificationResponseDialog('sucessfully send otp', (dialog) => dialog.close());
+        const outcome = readSignUpReply(reply);
+        if (outcome) this._showVerificationResponseDialog(outcome.kind === 'sent' ? 'sucessfully send otp' : outcome.message, (dialog) => dialog.close());
       },
     );
   }

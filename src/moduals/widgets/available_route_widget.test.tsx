@@ -35,7 +35,7 @@ describe('the fare text', () => {
     ['two fares, AC seat before non-AC sleeper', { BaseNonAcSlp: '700', BaseAcSeat: '450' }, ['450.0', '700.0']],
     ['slumber before sleeper', { BaseAcSlp: '900', BaseAcSlmb: '800' }, ['800.0', '900.0']],
     ['a fare with a fraction, read as the real number it is', { BaseAcSeat: '450.50' }, ['450.5']],
-    ['no fare above 0', { BaseAcSeat: '-5' }, []],
+    ['no fare above 0', { BaseAcSeat: '0.00' }, []],
   ] as const)('%s', (_, values, lines) => {
     expect(readServiceCard(serviceRowElement(values)).fareLines).toEqual(lines);
   });
@@ -55,6 +55,7 @@ describe('the fare text', () => {
   it.each([
     ['a fare that is no number', { BaseAcSeat: 'abc' }],
     ['an empty rate', { AcSeatRate: '' }],
+    ['a negative fare', { BaseAcSeat: '-5' }],
   ])('treats %s as an unreadable reply', (_, values) => {
     expect(() => readServiceCard(serviceRowElement(values))).toThrow(ReplyReadError);
   });

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { childText, recordFromRow, ReplyReadError } from '../../api/reply_reader';
+import { childText, readAmount, recordFromRow } from '../../api/reply_reader';
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
 import { AllRouteBusLists } from '../../model/all_route_bus_lists';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { currentLeg, storeLegRoute } from '../../utils/journey';
-import { amountText, parseStrictReal } from '../../utils/numbers';
+import { amountText } from '../../utils/numbers';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
 import { elevationShadows } from '../../utils/ui/elevation';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
@@ -37,12 +37,11 @@ const baseFareFields = ['BaseAcSeat', 'BaseAcSlmb', 'BaseAcSlp', 'BaseNonAcSeat'
 
 /**
  * A fare or rate of the service. The service sends whole numbers; a fraction
- * ("450.50") is read as the real number it is, anything else is an unreadable reply.
+ * ("450.50") is read as the real number it is; anything but an amount (no
+ * number, negative, huge) is an unreadable reply.
  */
 function amountOf(service: AllRouteBusLists, field: ServiceField): number {
-  const value = parseStrictReal(service[field]);
-  if (value === undefined) throw new ReplyReadError(`The service's "${field}" is "${service[field]}", which is not a number.`);
-  return value;
+  return readAmount(service[field], `The service's "${field}"`);
 }
 
 /** The fare box's lines: each base fare above 0, in fixed order, with a fraction (450 gives "450.0"). */

@@ -55,3 +55,21 @@ export function couponRowXml(values: Readonly<Record<string, string>> = {}): str
 export function applyReply(...rows: string[]): Document {
   return reply(`<NewDataSet><StatusMessage><Status>1</Status></StatusMessage>${rows.join('')}</NewDataSet>`);
 }
+
+/** The values of a pass check that found PASS1001 valid, its one-time code among them. */
+export const checkedPassValues = {
+  CardNo: 'PASS1001',
+  CardID: '9001',
+  OTP: '246810',
+  IsValid: '1',
+  IsPrepaidCard: '1',
+  BaseFare: '900.00',
+  ServiceTax: '45.00',
+  RoundUP: '0.00',
+  CardPayableAmount: '850.50',
+  CardOriginalAmount: '5000.00',
+  DiscountRechrgeWise: '0.00',
+  TotalNetAmount: '850.50',
+  CNM_IsWallet: '0',
+  CCM_Balance: '5000.00',
+};
