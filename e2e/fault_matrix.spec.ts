@@ -707,7 +707,7 @@ const senders: readonly Sender[] = [
         'missing-element': failed,
         delay: messageOver('"sucessfully send otp"', 'sucessfully send otp', 'verification-code'),
         offline: failed,
-        hang: failed,
+        hang: slowThenBack('/registration_screen'),
       };
     })(),
   },
@@ -1014,31 +1014,6 @@ const senders: readonly Sender[] = [
         delay: shown,
         offline: failed,
         hang: failed,
-      };
-    })(),
-  },
-  {
-    operation: 'ApplicationRegistration_V2',
-    from: 'the verification screen ("Resend Verification Code")',
-    at: 'verification-code',
-    trigger: (page) => page.getByRole('button', { name: 'Resend Verification Code' }).click(),
-    missing: 'Status',
-    outcomes: (() => {
-      const failed = errorScreen({ leave: back, leaves: 'registration-filled' });
-      const resent = shows('"sucessfully send otp"', (page) => expect(page.getByRole('dialog', { name: 'sucessfully send otp' })).toBeVisible(), {
-        leave: (page) => page.getByRole('button', { name: 'Okay' }).click(),
-        leaves: 'verification-code',
-      });
-      return {
-        fault: failed,
-        'not-xml': failed,
-        'no-dataset': verificationStays,
-        empty: verificationStays,
-        'status-0': verificationStays,
-        'missing-element': failed,
-        delay: resent,
-        offline: failed,
-        hang: slowThenBack('/registration_screen'),
       };
     })(),
   },
