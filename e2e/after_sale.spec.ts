@@ -94,7 +94,11 @@ test.describe('my bookings and the ticket view', () => {
   });
 });
 
-/** Types into an auto-complete field and taps the suggestion. */
+/**
+ * Types into an auto-complete field and taps the suggestion. The field, found
+ * by its role, is out of reach while the progress dialog of the cities that a
+ * choice loads covers the page: the next step starts once it has gone.
+ */
 async function chooseCity(page: Page, field: 'From' | 'To', typed: string, city: string): Promise<void> {
   await page.getByRole('combobox', { name: field }).fill(typed);
   await page.getByRole('listbox', { name: `${field} suggestions` }).getByRole('option', { name: city, exact: true }).click();

@@ -151,6 +151,8 @@ test.describe('hostile service texts stay text', () => {
       const suggestion = page.getByRole('listbox', { name: `${field} suggestions` }).getByRole('option', { name: hostile(city) });
       await expectInert(page, suggestion);
       await suggestion.click();
+      // Found by its role, the field is out of reach while the progress dialog covers the page: the journey goes on once it has gone.
+      await expect(page.getByRole('combobox', { name: field })).toHaveValue(hostile(city));
     }
     await page.getByLabel('Journey Date', { exact: true }).fill(format(addDays(new Date(), 3), 'yyyy-MM-dd'));
     await page.getByRole('checkbox', { name: 'I agree to Terms And Condition' }).check();

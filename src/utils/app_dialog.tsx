@@ -6,7 +6,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { CommonConstants } from '../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../navigation/navigator';
 import { ChasingDotsSpinner } from './ui/chasing_dots_spinner';
@@ -69,20 +69,41 @@ function MessageAlert({ message, onOkay }: { readonly message: string; readonly 
   );
 }
 
+/**
+ * When the progress dialog goes (after its exit, which the page under it no
+ * longer waits for), the focus goes back to what had it before, unless the
+ * traveller has put it somewhere meanwhile: a field tapped while the dialog
+ * faded out keeps the focus, and its suggestions.
+ */
+function FocusBackUnlessMoved({ opener }: { readonly opener: Element | null }) {
+  useEffect(
+    () => () => {
+      const focused = document.activeElement;
+      const moved = focused !== null && focused !== document.body && focused.isConnected;
+      if (!moved && opener instanceof HTMLElement && opener.isConnected) opener.focus();
+    },
+    [opener],
+  );
+  return null;
+}
+
 export class AppDialogs {
   /**
    * The modal progress dialog "Please wait....". It has no control of its own
    * and refuses the system back action: the request that opened it closes it.
    */
   static showProgressDialog(route: RouteHandle): DialogHandle {
+    const opener = document.activeElement;
     return route.showDialog(
       () => (
         <Dialog
           open
           disablePortal
+          disableRestoreFocus
           slotProps={{ paper: { 'aria-label': 'Please wait', elevation: 0, sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0 } } }}
         >
           <WaitingBox text="Please wait...." />
+          <FocusBackUnlessMoved opener={opener} />
         </Dialog>
       ),
       { closesOnBack: false },
