@@ -2,6 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addDays, format } from 'date-fns';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import { chooseSuggestion } from './app_places';
 import { demo } from './demo_controls';
 
 const asha = { email: 'asha.mehta@example.com', password: 'Travel@123' };
@@ -94,22 +95,11 @@ test.describe('my bookings and the ticket view', () => {
   });
 });
 
-/**
- * Types into an auto-complete field and taps the suggestion. The field, found
- * by its role, is out of reach while the progress dialog of the cities that a
- * choice loads covers the page: the next step starts once it has gone.
- */
-async function chooseCity(page: Page, field: 'From' | 'To', typed: string, city: string): Promise<void> {
-  await page.getByRole('combobox', { name: field }).fill(typed);
-  await page.getByRole('listbox', { name: `${field} suggestions` }).getByRole('option', { name: city, exact: true }).click();
-  await expect(page.getByRole('combobox', { name: field })).toHaveValue(city);
-}
-
 async function lookUp(page: Page, booking: { pnr: string; from: string; to: string; daysFromToday: number }): Promise<void> {
   await page.getByLabel('PNR No').fill(booking.pnr);
   await page.getByLabel('Email').fill(asha.email);
-  await chooseCity(page, 'From', booking.from.slice(0, 3).toLowerCase(), booking.from);
-  await chooseCity(page, 'To', booking.to.slice(0, 3).toUpperCase(), booking.to);
+  await chooseSuggestion(page, 'From', booking.from.slice(0, 3).toLowerCase(), booking.from);
+  await chooseSuggestion(page, 'To', booking.to.slice(0, 3).toUpperCase(), booking.to);
   const day = format(addDays(new Date(), booking.daysFromToday), 'yyyy-MM-dd');
   await page.getByLabel('Journey Date', { exact: true }).fill(day);
   await expect(page.getByRole('button', { name: `Journey Date: ${day}` })).toBeVisible();

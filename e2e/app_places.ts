@@ -59,19 +59,24 @@ async function chooseCity(page: Page, field: 'Select From City' | 'Select To Cit
   await expect(page.getByRole('button', { name: field })).toContainText(city);
 }
 
-/** Types into an auto-complete field and taps the suggestion; typing again where the list was redrawn under the tap. */
-async function chooseSuggestion(page: Page, field: 'From' | 'To', typed: string, city: string): Promise<void> {
-  const suggestion = page.getByRole('listbox', { name: `${field} suggestions` }).getByRole('option', { name: city, exact: true });
-  await expect(async () => {
-    await page.getByRole('combobox', { name: field }).fill(typed);
-    await suggestion.click({ timeout: 1_000 });
-  }).toPass({ timeout: 7_000 });
+/**
+ * Types into an auto-complete field and taps the suggestion. The field, found
+ * by its role, is out of reach while the progress dialog of the cities that a
+ * choice loads covers the page: the next step starts once it has gone.
+ */
+export async function chooseSuggestion(page: Page, field: 'From' | 'To', typed: string, city: string): Promise<void> {
+  await page.getByRole('combobox', { name: field }).fill(typed);
+  await page.getByRole('listbox', { name: `${field} suggestions` }).getByRole('option', { name: city, exact: true }).click();
   await expect(page.getByRole('combobox', { name: field })).toHaveValue(city);
 }
 
-const back = async (page: Page): Promise<void> => {
+/** The system back action (the browser's back button); done once the route it took away has finished leaving. */
+export async function back(page: Page): Promise<void> {
+  const top = await onTop(page).elementHandle();
   await page.goBack();
-};
+  await top?.waitForElementState('hidden');
+  await top?.dispose();
+}
 
 /** The payment summary's back arrow, to the passenger form as it was left. */
 const toPassengers = { upTo: 'passengers', up: (page: Page) => page.getByRole('button', { name: 'Back' }).first().click() } as const;

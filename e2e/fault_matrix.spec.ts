@@ -1,6 +1,6 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { demoOtp, guest, homeReady, onTop, paymentSummaryHeading, serviceCard, termsBox, totalLine, type PlaceName } from './app_places';
+import { back, demoOtp, guest, homeReady, onTop, paymentSummaryHeading, serviceCard, termsBox, totalLine, type PlaceName } from './app_places';
 import { seatButton, seatButtons } from './booking_road';
 import { demo, type DemoArm } from './demo_controls';
 import { sentCount } from './request_log';
@@ -58,9 +58,6 @@ interface Sender {
   readonly outcomes: Readonly<Record<Mode, Outcome>>;
 }
 
-const back = async (page: Page): Promise<void> => {
-  await page.goBack();
-};
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const topRoute = (page: Page, name: string) => expect(onTop(page)).toHaveAttribute('data-route', name);
