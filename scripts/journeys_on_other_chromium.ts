@@ -1,14 +1,21 @@
 /**
  * `npm test`'s second browser: after every journey ran on the run's Chromium
- * (scripts/chromium.ts), the start-up, search and seat journeys run on the
- * other one, so that both the machine's Chromium and the packaged one are
- * proven. Where the machine has none of its own, the packaged one ran every
- * journey already.
+ * (scripts/chromium.ts), the screens' own journeys run on the other one, so
+ * that both the machine's Chromium and the packaged one are proven; the table
+ * of every operation under every fault runs on the first only. Where the
+ * machine has no Chromium of its own, the packaged one ran every journey
+ * already.
  */
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { chosenChromium, otherChromium } from './chromium';
 
-const journeys = ['e2e/startup.spec.ts', 'e2e/search.spec.ts', 'e2e/booking_seats.spec.ts'];
+const journeyFolder = resolve(import.meta.dirname, '..', 'e2e');
+const firstOnly = new Set(['fault_matrix.spec.ts']);
+const journeys = readdirSync(journeyFolder)
+  .filter((name) => name.endsWith('.spec.ts') && !firstOnly.has(name))
+  .map((name) => join('e2e', name));
 
 const other = otherChromium(chosenChromium());
 if (other === undefined) {
