@@ -1,22 +1,11 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig } from '@playwright/test';
-
-/** The machine's own Chromium: from CHROMIUM_PATH, or the first chromium on PATH. Never a downloaded one. */
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not this one
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
+import { chosenChromium } from './scripts/chromium';
 
 export default defineConfig({
   testDir: './e2e',
   outputDir: './test-results',
+  // Unpacks the packaged Chromium once, before any worker starts, and says which Chromium the run uses.
+  globalSetup: './e2e/global_setup.ts',
   // Every worker runs its own demo service (e2e/fixtures.ts), so journeys run side by side.
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS ?? 4),
@@ -29,7 +18,7 @@ export default defineConfig({
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
-    launchOptions: { executablePath: chromiumPath() },
+    launchOptions: { executablePath: chosenChromium().executablePath },
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
   },

@@ -60,24 +60,23 @@ async function chooseCity(page: Page, field: 'Select From City' | 'Select To Cit
 }
 
 /**
- * Types into an auto-complete field and taps the suggestion; typing again
- * where the list was redrawn or closed under the tap (the Cancellation tab's
- * city lists may still be arriving under their progress dialog).
+ * Types into an auto-complete field and taps the suggestion. The field, found
+ * by its role, is out of reach while the progress dialog of the cities that a
+ * choice loads covers the page: the next step starts once it has gone.
  */
 export async function chooseSuggestion(page: Page, field: 'From' | 'To', typed: string, city: string): Promise<void> {
-  const suggestion = page.getByRole('listbox', { name: `${field} suggestions` }).getByRole('option', { name: city, exact: true });
-  await expect(async () => {
-    // Emptied first: typing the same text again would change nothing, and open no list.
-    await page.getByRole('combobox', { name: field }).clear();
-    await page.getByRole('combobox', { name: field }).fill(typed);
-    await suggestion.click({ timeout: 1_000 });
-  }).toPass({ timeout: 7_000 });
+  await page.getByRole('combobox', { name: field }).fill(typed);
+  await page.getByRole('listbox', { name: `${field} suggestions` }).getByRole('option', { name: city, exact: true }).click();
   await expect(page.getByRole('combobox', { name: field })).toHaveValue(city);
 }
 
-const back = async (page: Page): Promise<void> => {
+/** The system back action (the browser's back button); done once the route it took away has finished leaving. */
+export async function back(page: Page): Promise<void> {
+  const top = await onTop(page).elementHandle();
   await page.goBack();
-};
+  await top?.waitForElementState('hidden');
+  await top?.dispose();
+}
 
 /** The payment summary's back arrow, to the passenger form as it was left. */
 const toPassengers = { upTo: 'passengers', up: (page: Page) => page.getByRole('button', { name: 'Back' }).first().click() } as const;

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 import { settleAnimations } from './accessibility';
+import { screensAtRest } from './screens_at_rest';
 
 /**
  * The booking road, step by step, as a traveller drives it: the home page's
@@ -60,10 +61,14 @@ export async function searchServices(page: Page, from: string, to: string, retur
   await expect(page.getByRole('heading', { name: 'Select Services' })).toBeVisible();
 }
 
-/** Taps the service card that leaves at the time and waits for its seat layout (the deck tabs show once the seat table is read). */
+/**
+ * Taps the service card that leaves at the time and waits for its seat layout
+ * (the deck tabs show once the seat table is read) to stand still.
+ */
 export async function openService(page: Page, time: string): Promise<void> {
   await page.getByRole('list', { name: 'Services' }).getByRole('button', { name: new RegExp(` ${time} `) }).click();
   await expect(page.getByRole('tablist', { name: 'Decks' })).toBeVisible();
+  await screensAtRest(page);
 }
 
 /** Every seat of the deck on show. */
@@ -92,10 +97,11 @@ export async function pickSeats(page: Page, seats: readonly string[]): Promise<v
   }
 }
 
-/** "DONE" on the seat layout, which opens the boarding and dropping points. */
+/** "DONE" on the seat layout, which opens the boarding and dropping points; done once they stand still. */
 export async function confirmSeats(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'DONE' }).click();
   await expect(page.getByRole('tab', { name: /^Boarding/ })).toBeVisible();
+  await screensAtRest(page);
 }
 
 /** A boarding or dropping row, by the point's name. */

@@ -1,6 +1,6 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './accessibility';
-import { demoOtp, guest, homeReady, onTop, paymentSummaryHeading, serviceCard, termsBox, totalLine, type PlaceName } from './app_places';
+import { back, demoOtp, guest, homeReady, onTop, paymentSummaryHeading, serviceCard, termsBox, totalLine, type PlaceName } from './app_places';
 import { seatButton, seatButtons } from './booking_road';
 import { demo, type DemoArm } from './demo_controls';
 import { sentCount } from './request_log';
@@ -71,9 +71,6 @@ interface Sender {
   readonly outcomes: Readonly<Record<Mode, Outcome>>;
 }
 
-const back = async (page: Page): Promise<void> => {
-  await page.goBack();
-};
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 const tabs = (page: Page) => page.getByRole('navigation', { name: 'Tabs' });
 const topRoute = (page: Page, name: string) => expect(onTop(page)).toHaveAttribute('data-route', name);
@@ -971,12 +968,10 @@ const senders: readonly Sender[] = [
     operation: 'GetDestinationsBasedOnSource',
     from: 'the Cancellation tab (the From city)',
     at: 'cancellation-tab',
-    // Typed again where the list was redrawn under the tap, as on the road; the tap that lands sends the request.
-    trigger: (page) =>
-      expect(async () => {
-        await page.getByRole('combobox', { name: 'From' }).fill('ahm');
-        await page.getByRole('listbox', { name: 'From suggestions' }).getByRole('option', { name: 'Ahmedabad', exact: true }).click({ timeout: 1_000 });
-      }).toPass({ timeout: 7_000 }),
+    trigger: async (page) => {
+      await page.getByRole('combobox', { name: 'From' }).fill('ahm');
+      await page.getByRole('listbox', { name: 'From suggestions' }).getByRole('option', { name: 'Ahmedabad', exact: true }).click();
+    },
     missing: 'CM_CityID',
     outcomes: cityListOutcomes('destinations', 'To', 'SUR', 'Surat'),
   },

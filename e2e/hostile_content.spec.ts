@@ -151,13 +151,10 @@ test.describe('hostile service texts stay text', () => {
     await page.getByLabel('Email').fill(asha.email);
     for (const [field, city] of [['From', 'Ahmedabad'], ['To', 'Surat']] as const) {
       const suggestion = page.getByRole('listbox', { name: `${field} suggestions` }).getByRole('option', { name: hostile(city) });
-      // Typed again where the list closed under the tap while the tab's city lists were still arriving.
-      await expect(async () => {
-        await page.getByRole('combobox', { name: field }).clear();
-        await page.getByRole('combobox', { name: field }).fill(city.slice(0, 3));
-        await expectInert(page, suggestion);
-        await suggestion.click({ timeout: 1_000 });
-      }).toPass({ timeout: 7_000 });
+      await expectInert(page, suggestion);
+      await suggestion.click();
+      // Found by its role, the field is out of reach while the progress dialog covers the page: the journey goes on once it has gone.
+      await expect(page.getByRole('combobox', { name: field })).toHaveValue(hostile(city));
     }
     await page.getByLabel('Journey Date', { exact: true }).fill(format(addDays(new Date(), 3), 'yyyy-MM-dd'));
     await page.getByRole('checkbox', { name: 'I agree to Terms And Condition' }).check();

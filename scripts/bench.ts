@@ -138,8 +138,9 @@ async function main(): Promise<void> {
   const started = Date.now();
   const folder = await mkdtemp(join(tmpdir(), 'orvane-bench-'));
   const { service, notes } = await startBenchService(folder);
-  const browser = await launchChromium();
+  const { browser, description } = await launchChromium();
   try {
+    progress(`Measuring in ${description}.`);
     progress(`Building the app, the reference page and the reader page into ${folder} …`);
     const pages = await buildPages(folder);
     const site: BenchSite = { browser, baseURL: service.url, pages, beforeAppStart: () => withoutBanners(service), traceFile: () => undefined };

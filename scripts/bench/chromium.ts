@@ -1,27 +1,15 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+import { chosenChromium, describeChromium, readyChromium } from '../chromium';
 import { addProbe, type PaintTarget } from './page_probe';
 
 /** How much slower than this machine the page's CPU runs: a mid-range phone. */
 export const cpuSlowdown = 4;
 
-/** The machine's own Chromium: CHROMIUM_PATH, /usr/bin/chromium or the first chromium on PATH; never a downloaded one. */
-export function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH.');
-}
-
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true });
+/** The run's Chromium (see scripts/chromium.ts), ready to drive, and the words that name it. */
+export async function launchChromium(): Promise<{ browser: Browser; description: string }> {
+  const choice = chosenChromium();
+  const browser = await chromium.launch({ executablePath: await readyChromium(choice), headless: true });
+  return { browser, description: describeChromium(choice, browser.version()) };
 }
 
 /** A page in a browser context of its own: empty cache and storage, a phone's screen, the probe in place. */

@@ -56,6 +56,18 @@ describe('AppDialogs', () => {
     expect(stack()).toEqual(['/', '/picker', 'dialog']);
   });
 
+  it('the progress dialog takes the focus while it shows and gives it back to what had it when it goes', () => {
+    let route!: RouteHandle;
+    renderApp({ '/': (handle) => ((route = handle), { View: () => <button>Cancel Details</button> }) }, '/');
+    const button = screen.getByRole('button', { name: 'Cancel Details' });
+    button.focus();
+    let progress!: ReturnType<typeof AppDialogs.showProgressDialog>;
+    act(() => void (progress = AppDialogs.showProgressDialog(route)));
+    expect(screen.getByRole('dialog', { name: 'Please wait' })).toContainElement(document.activeElement as HTMLElement);
+    act(() => progress.close());
+    expect(document.activeElement).toBe(button);
+  });
+
   it('"Okay" only runs its action; the dialog stays until the action closes it', () => {
     const { handles } = appWithScreens();
     const onOkay = vi.fn();

@@ -1,4 +1,5 @@
 import { fillPassengers, openHome, openService, pointRow, searchServices, seatButton } from '../../../e2e/booking_road';
+import { screensAtRest } from '../../../e2e/screens_at_rest';
 import { openColdPage } from '../chromium';
 import { tapToPaintMs } from '../page_probe';
 import type { BenchSite } from '../site';
@@ -19,7 +20,8 @@ const heading = (text: string) => ({ selector: 'h1, h2, h3, h4, h5, h6, [role="h
 
 /**
  * A cold start and the booking road on the two-deck sleeper, driven at full
- * speed and timed with the CPU slowed: each berth's tap to the paint that
+ * speed as the journeys drive it (each tap once the screen stands still) and
+ * timed with the CPU slowed: each berth's tap to the paint that
  * shows it selected, the dropping point's tap to the passenger form's first
  * card, and "CONTINUE" to the payment summary's body (drawn at once, down to
  * its "Confirm" button).
@@ -47,14 +49,18 @@ export async function bookingStepsRun(site: BenchSite): Promise<BookingStepsRun>
       await page.waitForTimeout(300);
     }
     await page.getByRole('button', { name: 'DONE' }).tap();
+    await page.getByRole('tab', { name: /^Boarding/ }).waitFor();
+    await screensAtRest(page);
     await pointRow(page, sleeper.boarding).tap();
     await page.getByRole('tab', { name: /^Dropping/, selected: true }).waitFor();
+    await screensAtRest(page);
     const passengerFormMs = await slowed(() => tapToPaintMs(page, heading('Passenger - 1'), () => pointRow(page, sleeper.dropping).tap()));
     await fillPassengers(
       page,
       'Onward',
       berths.map((_, index) => ({ name: `Traveller ${String.fromCharCode(65 + index)}`, age: String(30 + index), gender: 'F' as const })),
     );
+    await screensAtRest(page);
     const paymentSummaryMs = await slowed(() =>
       tapToPaintMs(page, { selector: 'button', text: 'Confirm' }, () => page.getByRole('button', { name: 'CONTINUE' }).tap()),
     );

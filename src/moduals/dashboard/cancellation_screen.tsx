@@ -62,11 +62,11 @@ export class _CancellationAppScreenState {
   readonly pnrController = new TextController();
   readonly emailController = new TextController();
   readonly sourceCities: VRNSources[] = [];
-  /** Only appended to and cleared, so the "From" field offers from it as it grows. */
-  readonly sourceCityNames: string[] = [];
+  /** Only appended to and cleared; the "From" field offers from it as it stands. */
+  readonly sourceCityNames = observable.array<string>([], { deep: false });
   chosenSourceCityId: string | undefined = undefined;
   readonly destinationCities: VRNDestinations[] = [];
-  readonly destinationCityNames: string[] = [];
+  readonly destinationCityNames = observable.array<string>([], { deep: false });
   chosenDestinationCityId: string | undefined = undefined;
   journeyDate = '';
   termsAccepted = false;
@@ -155,7 +155,7 @@ export class _CancellationAppScreenState {
     if (!city) return;
     this.chosenSourceCityId = city.CM_CityID;
     this.destinationCities.length = 0;
-    this.destinationCityNames.length = 0;
+    this.destinationCityNames.clear();
     this.toCityController.clear();
     this.toCityField.onFocusLost();
     this.chosenDestinationCityId = undefined;

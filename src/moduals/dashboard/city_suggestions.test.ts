@@ -1,3 +1,4 @@
+import { autorun, observable } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
 import { citySuggestions, SuggestionField } from './city_suggestions';
 
@@ -49,12 +50,17 @@ describe('SuggestionField', () => {
     expect(from.suggestions).toHaveLength(0);
   });
 
-  it('offers names that reach its list after it was made', () => {
-    const { names, field: to } = field([]);
+  it('offers names that reach its list after the traveller typed, and none once they are cleared', () => {
+    const names = observable.array<string>([], { deep: false });
+    const to = new SuggestionField(names, vi.fn());
+    let shown: string[] = [];
+    const stop = autorun(() => (shown = [...to.suggestions]));
     to.onChanged('sur');
-    expect(to.suggestions).toHaveLength(0);
-    names.push('Surat');
-    to.onTapped();
-    expect([...to.suggestions]).toEqual(['Surat']);
+    expect(shown).toEqual([]);
+    names.push('Surat', 'Ahmedabad');
+    expect(shown).toEqual(['Surat']);
+    names.clear();
+    expect(shown).toEqual([]);
+    stop();
   });
 });

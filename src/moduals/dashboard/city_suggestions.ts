@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import { TextController } from '../../utils/ui/text_controller';
 
 export const maxSuggestions = 5;
@@ -19,20 +19,23 @@ export function citySuggestions(names: readonly string[], text: string): string[
 
 /**
  * An auto-complete field: its text, and the suggestions shown under it while
- * it has the focus. The names it offers from are its screen's list, read
- * afresh on every change, so names that arrive later are offered too. Typing
- * alone chooses nothing: a tapped suggestion or the done action does.
+ * it has the focus. It offers from its screen's list as that list stands (an
+ * observable list, only appended to and cleared), so names that arrive after
+ * the traveller typed are offered at once. Typing alone chooses nothing: a
+ * tapped suggestion or the done action does.
  */
 export class SuggestionField {
   readonly controller = new TextController();
-  readonly suggestions = observable.array<string>([], { deep: false });
+  /** Whether the list lies under the field: from a tap or a change of its text until the focus leaves or a name is chosen. */
+  private isOffering = false;
 
   constructor(
     private readonly names: readonly string[],
     private readonly onChosen: (name: string) => void,
   ) {
-    makeObservable<SuggestionField, 'offer'>(this, {
-      offer: action,
+    makeObservable<SuggestionField, 'isOffering'>(this, {
+      isOffering: observable,
+      suggestions: computed,
       onChanged: action,
       onTapped: action,
       onFocusLost: action,
@@ -41,33 +44,33 @@ export class SuggestionField {
     });
   }
 
-  private offer(): void {
-    this.suggestions.replace(citySuggestions(this.names, this.controller.text));
+  get suggestions(): readonly string[] {
+    return this.isOffering ? citySuggestions(this.names, this.controller.text) : [];
   }
 
   onChanged(text: string): void {
     this.controller.setText(text);
-    this.offer();
+    this.isOffering = true;
   }
 
   onTapped(): void {
-    this.offer();
+    this.isOffering = true;
   }
 
   onFocusLost(): void {
-    this.suggestions.clear();
+    this.isOffering = false;
   }
 
   /** A tapped suggestion goes into the field and is chosen; the field then gives up the focus. */
   chooseSuggestion(name: string): void {
     this.controller.setText(name);
-    this.suggestions.clear();
+    this.isOffering = false;
     this.onChosen(name);
   }
 
   /** The keyboard's done action chooses the text as it stands. */
   chooseTypedText(): void {
-    this.suggestions.clear();
+    this.isOffering = false;
     this.onChosen(this.controller.text);
   }
 }

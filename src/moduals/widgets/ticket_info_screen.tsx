@@ -57,7 +57,8 @@ export function TicketInfoScreen({ booking, onBack }: { readonly booking: Elemen
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'common.white' }}>
       <ScreenAppBar title="Ticket Information" onBack={onBack} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      {/* Focusable, so that a keyboard scrolls a ticket longer than the screen (it holds nothing else to focus). */}
+      <Box role="region" aria-label="Ticket Information" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {booking === null ? (
           <NoDataFoundWidget message="No Data Found!" />
         ) : (
