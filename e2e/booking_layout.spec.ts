@@ -1,7 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { continueToPayment, fillPassengers, openHome, passengerCard, passengerFormHeading, roadToPassengerForm, searchServices } from './booking_road';
+import { settleAnimations } from './accessibility';
 import { demo } from './demo_controls';
+import { expectFingertipArea } from './touch_areas';
 
 /**
  * The booking road at the two ends of common phone widths: every control a
@@ -16,35 +18,12 @@ test.beforeEach(async ({ request }) => {
 
 const journey = { from: 'Ahmedabad', to: 'Surat', onward: { time: '06:30 AM', seats: ['12', '14'], boarding: 'Paldi', dropping: 'Sahara Darwaja' } };
 
-/**
- * Taps at the control's centre and 21.5 px from it in every direction land on
- * the control (or what it holds): a touch area of at least 44 x 44 px.
- */
-async function expectTouchArea(control: Locator, name: string): Promise<void> {
-  await control.scrollIntoViewIfNeeded();
-  const missed = await control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    const x = box.left + box.width / 2;
-    const y = box.top + box.height / 2;
-    const reach = 21.5;
-    const points = [[x, y], [x - reach, y - reach], [x + reach, y - reach], [x - reach, y + reach], [x + reach, y + reach]] as const;
-    return points.filter(([px, py]) => {
-      const hit = document.elementFromPoint(px, py);
-      const miss = hit === null || !(hit === element || element.contains(hit));
-      return miss;
-    }).map(([px, py]) => `${px},${py} ${JSON.stringify(box)} ${document.elementFromPoint(px, py)?.outerHTML.slice(0, 150)}`);
-  });
-  expect(missed, `taps around ${name} that miss it`).toEqual([]);
-}
-
 /** An input's field: the box that takes its taps. */
 const fieldBox = (input: Locator) => input.locator('xpath=..');
 
 /** The number of lines an element's text takes. */
 const lineCount = (element: Locator) => element.evaluate((node) => node.getClientRects().length);
 
-/** Animations that are running end before a screenshot: a fading dialog is not what a person looks at. */
-const settled = (page: Page) => page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished.catch(() => undefined))));
 
 // A small phone and a large one, each at its own height (the app's sizes follow the height).
 for (const [width, height] of [
@@ -59,20 +38,20 @@ for (const [width, height] of [
     test('the services list, the seat layout and the passenger form', async ({ page }, testInfo) => {
       await openHome(page);
       await searchServices(page, journey.from, journey.to);
-      await expectTouchArea(page.getByRole('button', { name: 'Next day' }), 'Next day');
+      await expectFingertipArea(page.getByRole('button', { name: 'Next day' }), 'Next day');
       await page.getByRole('button', { name: 'Next day' }).click();
-      await expectTouchArea(page.getByRole('button', { name: 'Previous day' }), 'Previous day');
+      await expectFingertipArea(page.getByRole('button', { name: 'Previous day' }), 'Previous day');
       await page.screenshot({ path: testInfo.outputPath(`services-${width}.png`) });
       await page.getByRole('button', { name: 'Previous day' }).click();
 
       await page.getByRole('list', { name: 'Services' }).getByRole('button', { name: / 06:30 AM / }).click();
       const done = page.getByRole('button', { name: 'DONE' });
       await expect(page.getByRole('tablist', { name: 'Decks' })).toBeVisible();
-      await expectTouchArea(done, 'DONE');
+      await expectFingertipArea(done, 'DONE');
       await done.click();
       const snackBar = page.getByText('Please select seat');
       await expect(snackBar).toBeVisible();
-      await settled(page);
+      await settleAnimations(page);
       await page.screenshot({ path: testInfo.outputPath(`seat-snack-bar-${width}.png`) });
       const doneBox = (await done.boundingBox())!;
       expect((await snackBar.boundingBox())!.y + (await snackBar.boundingBox())!.height).toBeLessThanOrEqual(doneBox.y);
@@ -91,8 +70,8 @@ for (const [width, height] of [
         return { text: context.measureText(input.placeholder).width, room: input.clientWidth - parseFloat(own.paddingLeft) - parseFloat(own.paddingRight) };
       });
       expect(hint.text).toBeLessThanOrEqual(hint.room);
-      for (const gender of ['Male', 'Female']) await expectTouchArea(passengerCard(page, 'Onward', 2).getByRole('button', { name: gender, exact: true }), gender);
-      await expectTouchArea(passengerCard(page, 'Onward', 2).getByRole('button', { name: 'Copy From Above' }), 'Copy From Above');
+      for (const gender of ['Male', 'Female']) await expectFingertipArea(passengerCard(page, 'Onward', 2).getByRole('button', { name: gender, exact: true }), gender);
+      await expectFingertipArea(passengerCard(page, 'Onward', 2).getByRole('button', { name: 'Copy From Above' }), 'Copy From Above');
       await page.screenshot({ path: testInfo.outputPath(`passengers-${width}.png`) });
       await passengerCard(page, 'Onward', 2).scrollIntoViewIfNeeded();
       await page.screenshot({ path: testInfo.outputPath(`passengers-cards-${width}.png`) });
@@ -119,8 +98,8 @@ for (const [width, height] of [
       const title = page.getByText('Bus Details Onward', { exact: true });
       expect(await title.evaluate((element) => Number(getComputedStyle(element).fontWeight))).toBeGreaterThanOrEqual(700);
 
-      await expectTouchArea(page.getByRole('button', { name: 'Back' }), 'Back');
-      await expectTouchArea(page.getByRole('button', { name: 'Bus Details Onward: show more' }), 'the journey card\u2019s toggle');
+      await expectFingertipArea(page.getByRole('button', { name: 'Back' }), 'Back');
+      await expectFingertipArea(page.getByRole('button', { name: 'Bus Details Onward: show more' }), 'the journey card\u2019s toggle');
       for (const label of ['Name', 'Email', 'Mobile No.']) expect((await fieldBox(page.getByLabel(label, { exact: true })).boundingBox())!.height).toBeGreaterThanOrEqual(44);
       await page.getByLabel('Name', { exact: true }).fill('Kiran Patel');
       await page.getByLabel('Email', { exact: true }).fill('kiran.patel@example.com');
@@ -130,13 +109,13 @@ for (const [width, height] of [
       await page.getByRole('button', { name: 'Do You Have Coupon ?' }).click();
       await expect(page.getByRole('textbox', { name: 'Enter Coupon' })).toBeVisible();
       expect((await fieldBox(page.getByRole('textbox', { name: 'Enter Coupon' })).boundingBox())!.height).toBeGreaterThanOrEqual(44);
-      await expectTouchArea(page.getByRole('button', { name: 'Reedem' }), 'Reedem');
+      await expectFingertipArea(page.getByRole('button', { name: 'Reedem' }), 'Reedem');
       await page.getByRole('button', { name: 'Do You Have PASS/WALLET ?' }).click();
       await expect(page.getByRole('textbox', { name: 'Enter Number' })).toBeVisible();
       expect((await fieldBox(page.getByRole('textbox', { name: 'Enter Number' })).boundingBox())!.height).toBeGreaterThanOrEqual(44);
-      await expectTouchArea(page.getByRole('button', { name: 'Generet OTP' }), 'Generet OTP');
-      for (const name of ['Do You Have Coupon ?', 'Do You Have PASS/WALLET ?', 'Terms And Condition', 'Cancle', 'Confirm']) await expectTouchArea(page.getByRole('button', { name, exact: true }), name);
-      await expectTouchArea(page.getByRole('checkbox', { name: 'I agree to Terms And Condition' }).locator('xpath=..'), 'the terms box');
+      await expectFingertipArea(page.getByRole('button', { name: 'Generet OTP' }), 'Generet OTP');
+      for (const name of ['Do You Have Coupon ?', 'Do You Have PASS/WALLET ?', 'Terms And Condition', 'Cancle', 'Confirm']) await expectFingertipArea(page.getByRole('button', { name, exact: true }), name);
+      await expectFingertipArea(page.getByRole('checkbox', { name: 'I agree to Terms And Condition' }).locator('xpath=..'), 'the terms box');
       await page.screenshot({ path: testInfo.outputPath(`payment-summary-${width}.png`), fullPage: true });
 
       await page.getByRole('checkbox', { name: 'I agree to Terms And Condition' }).check();
@@ -145,7 +124,7 @@ for (const [width, height] of [
       await page.getByRole('button', { name: 'Back' }).click();
       const question = page.getByRole('dialog', { name: 'Are you sure cancel this transaction ?' });
       await expect(question).toBeVisible();
-      await settled(page);
+      await settleAnimations(page);
       await page.screenshot({ path: testInfo.outputPath(`cancel-question-${width}.png`) });
       expect(await questionMarkStandsAlone(question.locator('p'))).toBe(false);
     });

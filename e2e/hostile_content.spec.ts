@@ -150,6 +150,7 @@ test.describe('hostile service texts stay text', () => {
     await page.getByLabel('PNR No').fill('7100101');
     await page.getByLabel('Email').fill(asha.email);
     for (const [field, city] of [['From', 'Ahmedabad'], ['To', 'Surat']] as const) {
+      await page.getByRole('combobox', { name: field }).fill(city.slice(0, 3));
       const suggestion = page.getByRole('listbox', { name: `${field} suggestions` }).getByRole('option', { name: hostile(city) });
       await expectInert(page, suggestion);
       await suggestion.click();

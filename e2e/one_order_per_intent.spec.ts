@@ -3,7 +3,7 @@ import { guest, homeReady, onTop, paymentSummaryHeading, serviceCard, type Place
 import { passengerFormHeading, seatButton } from './booking_road';
 import { demo, type DemoArm } from './demo_controls';
 import { requestLog } from './request_log';
-import { test } from './shared_app';
+import { test, type SharedApp } from './shared_app';
 
 /**
  * A traveller who taps a button twice or three times in a row means it once:
@@ -293,17 +293,25 @@ for (const intent of intents) {
 /**
  * A guest's order is placed before the automatic login: whatever the login
  * meets, the traveller cannot leave into a summary that would place a second
- * order, and ends on the payment page of the one order.
+ * order, and ends on the payment page of the one order. A login that hangs
+ * waits as the order does: after a minute the traveller may leave, and
+ * confirming the same booking again opens the payment page of that order.
  */
-const guestLogins: ReadonlyArray<{ readonly login: string; readonly arm: DemoArm; readonly meanwhile: (page: Page) => Promise<void> }> = [
+const guestLogins: ReadonlyArray<{ readonly login: string; readonly arm: DemoArm; readonly meanwhile: (app: SharedApp) => Promise<void> }> = [
   {
-    login: 'hangs, and back is pressed meanwhile',
+    login: 'hangs, is left after the minute, and the booking is confirmed again',
     arm: { operation: 'MyBookingLogin', mode: 'hang' },
-    meanwhile: async (page) => {
+    meanwhile: async ({ page, road }) => {
       await expect(dialogNamed(page, 'Please wait')).toBeVisible();
       await page.goBack();
       await expect(dialogNamed(page, 'Please wait')).toBeVisible();
       await page.clock.fastForward('01:01');
+      await page.getByRole('dialog', { name: /^The service is slow to answer/ }).getByRole('button', { name: 'Leave' }).click();
+      await expect(passengerFormHeading(page)).toBeVisible();
+      road.at = 'passengers';
+      await road.bringTo('summary-terms');
+      road.at = undefined;
+      await page.getByRole('button', { name: 'Confirm' }).click();
     },
   },
   { login: 'fails', arm: { operation: 'MyBookingLogin', mode: 'fault' }, meanwhile: async () => undefined },
@@ -323,7 +331,7 @@ test.describe('a guest\'s login after the order', () => {
       await watch.clear();
       await demo.arm(request, arm);
       await page.getByRole('button', { name: 'Confirm' }).click();
-      await meanwhile(page);
+      await meanwhile(app);
       await expect(page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: /^Pay ₹/ })).toBeVisible();
       const state = (await (await request.get('/__demo/state')).json()) as { orders: { email: string; status: string }[] };
       expect(state.orders.filter((order) => order.email === guest.email).map((order) => order.status)).toEqual(['pending']);

@@ -303,7 +303,7 @@ test('the payment page opened at an address with a ticket word tells nothing unt
   await roadToSummary(page, oneWayToSurat);
   await fillContact(page);
   await acceptTermsAndConfirm(page);
-  await expect(paymentFrame(page).getByRole('button', { name: /^Pay ₹/ })).toBeVisible();
+  await paymentPageStands(page);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await paymentFrame(page).getByRole('button', { name: /^Pay ₹/ }).click();
   await expect(page.getByRole('dialog', { name: 'Sucessfully book ticket' })).toBeVisible();

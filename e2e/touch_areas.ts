@@ -10,13 +10,15 @@ export const fingertip = 44;
  * middles and the middle.
  */
 export async function expectFingertipArea(control: Locator, name: string): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
   await expect(control).toBeVisible();
   // A screen takes taps once it stands.
   await settleAnimations(control.page());
   const misses = await control.evaluate((element, size) => {
     const box = element.getBoundingClientRect();
     const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
-    const half = size / 2 - 0.5;
+    // A pixel inside the square's edge: a hit test lands on whole pixels, where a neighbour's area may begin.
+    const half = size / 2 - 1;
     const points = [-half, 0, half].flatMap((dx) => [-half, 0, half].map((dy) => [x + dx, y + dy] as const));
     return points.filter(([px, py]) => {
       const hit = document.elementFromPoint(px, py);
