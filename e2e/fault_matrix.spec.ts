@@ -769,7 +769,7 @@ const senders: readonly Sender[] = [
     missing: 'Type',
     outcomes: (() => {
       const failed = inViewFailed('/gallery_frg', 'Gallery Screen');
-      const none = shows('"No Photos!"', (page) => expect(page.getByText('No Photos!')).toBeVisible(), { leave: back, leaves: 'more' });
+      const none = shows('"No Photos!"', (page) => expect(onTop(page).getByText('No Photos!')).toBeVisible(), { leave: back, leaves: 'more' });
       return {
         fault: failed,
         'not-xml': failed,

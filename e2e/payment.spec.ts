@@ -273,6 +273,8 @@ test.describe('the payment page', () => {
     await fillContact(page);
     await acceptTermsAndConfirm(page);
     await expect(paymentFrame(page).getByRole('button', { name: /^Pay ₹/ })).toBeVisible();
+    // The page may load while the summary still slides away: a person waits until it has gone.
+    await expect(page.getByRole('heading', { name: 'Payment Screen' })).toHaveCount(0);
   });
 
   test('"Cancel payment" ends in the failure message and frees the seat', async ({ page, request }, testInfo) => {
