@@ -41,10 +41,10 @@ describe('a screen loaded on demand', () => {
     expect([build.mock.calls.length, start.mock.calls.length]).toEqual([1, 1]);
   });
 
-  it('builds nothing for a route that left before its code came', async () => {
+  it.each(['came', 'failed'] as const)('builds and reports nothing for a route that left before its code %s', async (outcome) => {
     const { navigator, module, build, stack } = setUp();
     act(() => navigator.pop());
-    await act(async () => module.resolve(build));
+    await act(async () => (outcome === 'came' ? module.resolve(build) : module.reject(new TypeError('Failed to fetch dynamically imported module'))));
     expect(build).not.toHaveBeenCalled();
     expect(stack()).toEqual(['/']);
   });

@@ -9,10 +9,10 @@ import type { RouteBuilder, ScreenInstance } from './screen';
  * A screen whose code is loaded the first time it is opened. Until its module
  * has come, the route shows `Loading` (the splash's background); then the
  * screen is built for the route and set up, as an eagerly loaded one would be
- * at once. A route that left before the module came builds nothing; a module
- * that cannot be loaded (the connection dropped) puts the error screen in the
- * route's place. `preload` fetches the module ahead; a failure then is left
- * to the opening, which reports it.
+ * at once. A route that left before the module came builds nothing and
+ * reports nothing; a module that cannot be loaded (the connection dropped)
+ * puts the error screen in the route's place. `preload` fetches the module
+ * ahead; a failure then is left to the opening, which reports it.
  */
 export function lazyScreen(load: () => Promise<RouteBuilder>, Loading: ComponentType): RouteBuilder {
   const build = (route: RouteHandle): ScreenInstance => {
@@ -30,6 +30,7 @@ export function lazyScreen(load: () => Promise<RouteBuilder>, Loading: Component
         startWhenReady();
       },
       (error: unknown) => {
+        if (disposed || !route.isActive) return;
         if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.warn('A screen could not be loaded:', error);
         route.replaceWith(RouteNames.noInternetOrError);
       },

@@ -149,9 +149,11 @@ describe('a tab opened for the first time', () => {
   ])('tab %i shows its own empty background, not the brand colour, until its code has come', (index, background) => {
     const navigator = new Navigator({ '/': () => ({ View: () => null }) }, { exitApp: vi.fn() });
     void navigator.pushNamed('/');
-    const { View } = dashboardTabBodies[index]!(new RouteHandle(navigator, navigator.top!));
-    const { container } = render(<View />);
+    const body = dashboardTabBodies[index]!(new RouteHandle(navigator, navigator.top!));
+    const { container } = render(<body.View />);
     const shown = (container.firstElementChild as HTMLElement).style.background;
+    // The body ends with the test: its code, still on its way, builds nothing after it.
+    body.dispose?.();
     expect(shown).toMatch(background);
     expect(shown).not.toMatch(/6, 46, 78|062e4e/i);
   });
