@@ -16,7 +16,7 @@ type NextTask = () => Promise<void>;
 const only = <T>(modules: Record<string, T>): T | undefined => Object.values(modules)[0];
 const parseInSlices = only(import.meta.glob<ParseInSlices>('../../../src/api/sliced_reply_parse.ts', { eager: true, import: 'parseInSlices' }));
 const readServiceCards = only(
-  import.meta.glob<ReadServiceCards>('../../../src/moduals/screens/avilable_route_screen.tsx', { eager: true, import: 'readServiceCards' }),
+  import.meta.glob<ReadServiceCards>('../../../src/moduals/screens/search/avilable_route_screen.tsx', { eager: true, import: 'readServiceCards' }),
 );
 const nextTask = only(import.meta.glob<NextTask>('../../../src/utils/next_task.ts', { eager: true, import: 'nextTask' }));
 
