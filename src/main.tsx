@@ -11,7 +11,7 @@ import { runningPlatform } from './platform/running_platform';
 import { keepTypedFieldInView } from './platform/soft_keyboard';
 import { exitApp } from './platform/system_back';
 import { routeTable } from './route_table';
-import { AppGlobals } from './utils/app_globals';
+import { AppGlobals } from './model/app_globals';
 
 /** The entry point: portrait only, the platform's access token, then the app root at "/". */
 async function main(): Promise<void> {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
 import { bareScope, type OverlayScope } from './navigator_view';
-import { elevationShadows } from '../utils/ui/elevation';
-import { staticStyles } from '../utils/ui/static_styles';
+import { elevationShadows } from '../styles/elevation';
+import { staticStyles } from '../styles/static_styles';
 import { slideMsOf, type SnackBarHost } from './snack_bar_host';
 
 const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)';

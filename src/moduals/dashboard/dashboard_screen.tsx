@@ -9,11 +9,11 @@ import type { SnackBar } from '../../navigation/snack_bar_host';
 import { onDemandScreen } from '../../on_demand_screen';
 import { paintStatusBar } from '../../platform/status_bar';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
-import { elevationShadows } from '../../utils/ui/elevation';
+import { elevationShadows } from '../../styles/elevation';
 import { openSansRegular } from '../../utils/ui/fonts';
 import { PathIcon, type PathIconName } from '../../utils/ui/path_icons';
 import { plainButton } from '../../utils/ui/plain_button';
-import { staticStyles } from '../../utils/ui/static_styles';
+import { staticStyles } from '../../styles/static_styles';
 import { touchArea } from '../../utils/ui/touch_area';
 import { HomePageScreen } from './home_page_screen';
 

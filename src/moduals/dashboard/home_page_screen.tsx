@@ -10,7 +10,7 @@ import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { keyValueStore } from '../../platform/key_value_store';
-import { AppGlobals, clearBookingValues } from '../../utils/app_globals';
+import { AppGlobals, clearBookingValues } from '../../model/app_globals';
 import {
   dateBoxTexts,
   dayMonthYearText,
@@ -24,11 +24,11 @@ import {
 import { newestFirst, readRecentSearches } from '../../utils/recent_searches';
 import { openErrorScreen } from '../../utils/request_errors';
 import { brandColor, readableGrey, secondaryColor } from '../../utils/ui/colors';
-import { elevationShadows } from '../../utils/ui/elevation';
+import { elevationShadows } from '../../styles/elevation';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { PathIcon } from '../../utils/ui/path_icons';
 import { plainButton } from '../../utils/ui/plain_button';
-import { staticStyles } from '../../utils/ui/static_styles';
+import { staticStyles } from '../../styles/static_styles';
 import { TextController } from '../../utils/ui/text_controller';
 import { UiUtils } from '../../utils/ui/ui_utils';
 import { RecentSearchCards } from '../widgets/recent_search_widget';

@@ -26,7 +26,7 @@ import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { shareContent } from '../../platform/share_sheet';
 import { AppDialogs } from '../../utils/app_dialog';
-import { AppGlobals } from '../../utils/app_globals';
+import { AppGlobals } from '../../model/app_globals';
 import { openStorePage, sharedStorePageAddress } from '../../utils/helpers/open_store_page';
 import { openErrorScreen } from '../../utils/request_errors';
 import { requestQuietly } from '../../utils/requests';

@@ -6,12 +6,12 @@ import { AllRouteBusLists } from '../../model/all_route_bus_lists';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { currentLeg, storeLegRoute } from '../../utils/journey';
-import { amountText } from '../../utils/numbers';
+import { amountText } from '../../model/numbers';
 import { brandColor, secondaryColor } from '../../utils/ui/colors';
-import { elevationShadows } from '../../utils/ui/elevation';
+import { elevationShadows } from '../../styles/elevation';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { plainButton } from '../../utils/ui/plain_button';
-import { staticStyles, type StaticRule } from '../../utils/ui/static_styles';
+import { staticStyles, type StaticRule } from '../../styles/static_styles';
 
 type ServiceField = (typeof AllRouteBusLists.fields)[number];
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { CommonConstants } from '../../constants/common_constants';
 import type { AllRouteBusLists } from '../../model/all_route_bus_lists';
-import { amountText } from '../../utils/numbers';
+import { amountText } from '../../model/numbers';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 
 interface JourneyDetailsNormalWidgetProps {

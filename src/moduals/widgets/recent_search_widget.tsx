@@ -1,9 +1,9 @@
 import { CommonConstants } from '../../constants/common_constants';
 import type { RecentSeaechModel } from '../../model/recent_seaech_model';
-import { elevationShadows } from '../../utils/ui/elevation';
+import { elevationShadows } from '../../styles/elevation';
 import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
 import { plainButton } from '../../utils/ui/plain_button';
-import { staticStyles } from '../../utils/ui/static_styles';
+import { staticStyles } from '../../styles/static_styles';
 
 interface RecentSearchWidgetProps {
   readonly fromCity: string;

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../constants/common_constants';
 import { brandColor, readableGrey } from '../../utils/ui/colors';
 import { openSansRegular } from '../../utils/ui/fonts';
-import { staticStyles } from '../../utils/ui/static_styles';
+import { staticStyles } from '../../styles/static_styles';
 import type { TextController } from '../../utils/ui/text_controller';
 import { TintedImage } from './tinted_image';
 

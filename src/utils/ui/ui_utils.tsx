@@ -2,7 +2,7 @@ import { CommonConstants } from '../../constants/common_constants';
 import type { SnackBar } from '../../navigation/snack_bar_host';
 import { openSansRegular } from './fonts';
 import { PathIcon } from './path_icons';
-import { staticStyles } from './static_styles';
+import { staticStyles } from '../../styles/static_styles';
 
 const errorRed = '#D32F2F';
 

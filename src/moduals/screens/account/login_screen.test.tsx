@@ -5,7 +5,7 @@ import { StoreKeys } from '../../../constants/store_keys';
 import { RouteNames } from '../../../navigation/route_names';
 import { keyValueStore } from '../../../platform/key_value_store';
 import { recordingScreen, renderApp } from '../../../test/render_app';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { bareReply, loginDetails, loginReply, openScreen, pendingReplies, settle } from '../__fixtures__/account_replies';
 import { LoginScreen, LoginScreenRoute, loginFormFailure } from './login_screen';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiImplementer } from '../../../api/api_imlementer';
 import { RouteNames } from '../../../navigation/route_names';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { signUpArgumentMap } from '../../../utils/sign_up';
 import { bareReply, dataSetReply, loginReply, openScreen, pendingReplies, rowXml } from '../__fixtures__/account_replies';
 import { VerificationScreen } from './verification_screen';

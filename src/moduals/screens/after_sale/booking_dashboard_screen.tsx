@@ -10,7 +10,7 @@ import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { LatestRequest } from '../../../utils/requests';
 import { openSansBold, openSansRegular } from '../../../utils/ui/fonts';
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';

@@ -1,4 +1,4 @@
-import { numberText, parseDecimal, withScale, type Decimal } from '../../../utils/numbers';
+import { numberText, parseDecimal, withScale, type Decimal } from '../../../model/numbers';
 
 /**
  * The refund amounts of a cancellation, worked out on the decimal texts the

@@ -1,6 +1,6 @@
 import { readAmount, recordFromRow, ReplyReadError } from '../../../api/reply_reader';
 import { textRecord } from '../../../model/text_record';
-import { parseDecimal } from '../../../utils/numbers';
+import { parseDecimal } from '../../../model/numbers';
 import { decimalSumText, roundedText } from './cancellation_amounts';
 
 export const cancellationDetailsFields = [

@@ -11,10 +11,10 @@ import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { errorPicture } from './error_pictures';
 import { TintedImage } from '../../widgets/tinted_image';
 import { brandColor, secondaryColor } from '../../../utils/ui/colors';
-import { elevationShadows } from '../../../utils/ui/elevation';
+import { elevationShadows } from '../../../styles/elevation';
 import { openSansBold, openSansRegular } from '../../../utils/ui/fonts';
 import { plainButton } from '../../../utils/ui/plain_button';
-import { staticStyles } from '../../../utils/ui/static_styles';
+import { staticStyles } from '../../../styles/static_styles';
 import { touchArea } from '../../../utils/ui/touch_area';
 
 export type ConnectivityCheck = () => Promise<boolean>;

@@ -10,7 +10,7 @@ import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { firstFailure, isValidEmail, isValidMobile } from '../../../utils/form_checks';
 import { requestWithProgress } from '../../../utils/requests';
 import { readSendFeedBackAnswer } from '../../../utils/status_message_reply';

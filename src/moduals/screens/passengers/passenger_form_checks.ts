@@ -1,6 +1,6 @@
 import { PassangersModel } from '../../../model/passangers_model';
 import { VRNSeatDetails } from '../../../model/vrn_seat_details';
-import { exactSum, parseStrictReal } from '../../../utils/numbers';
+import { exactSum, parseStrictReal } from '../../../model/numbers';
 
 /** A passenger's gender as the form holds it: 0 not chosen yet, 1 male, 2 female. */
 export type GenderChoice = 0 | 1 | 2;

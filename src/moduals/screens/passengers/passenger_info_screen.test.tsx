@@ -4,7 +4,7 @@ import type { PassangersModel } from '../../../model/passangers_model';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../../test/render_app';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { serviceJson } from '../__fixtures__/booking_globals';
 import { seatValues } from '../__fixtures__/seat_rows';
 import { PassengerInfofinal } from './passenger_info_screen';

@@ -18,7 +18,7 @@ import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { currentLeg, isReturnLeg, isRoundTrip, JourneyLegs, legSeatsJson, legService, type JourneyLeg } from '../../../utils/journey';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { brandColor, secondaryColor } from '../../../utils/ui/colors';

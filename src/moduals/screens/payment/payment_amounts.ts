@@ -1,7 +1,7 @@
 import { readAmount } from '../../../api/reply_reader';
 import type { PassangersModel } from '../../../model/passangers_model';
 import type { VRNSeatDetails } from '../../../model/vrn_seat_details';
-import { amountText, exactSum } from '../../../utils/numbers';
+import { amountText, exactSum } from '../../../model/numbers';
 
 /**
  * The amounts and texts that the payment summary works out itself from the

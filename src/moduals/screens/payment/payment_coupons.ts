@@ -1,5 +1,5 @@
 import { childText, elementsNamed, firstElementNamed, hasNewDataSet, readAmount } from '../../../api/reply_reader';
-import { exactSum } from '../../../utils/numbers';
+import { exactSum } from '../../../model/numbers';
 
 /**
  * The coupon service's replies: the trip's default coupon code, and the

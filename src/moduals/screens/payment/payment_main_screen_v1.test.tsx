@@ -6,7 +6,7 @@ import { RouteNames } from '../../../navigation/route_names';
 import { credentialStore } from '../../../platform/credential_store';
 import { keyValueStore } from '../../../platform/key_value_store';
 import { recordingScreen, renderApp } from '../../../test/render_app';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { applyReply, couponRowXml, elements, passenger, reply, seat, service } from './__fixtures__/payment_booking';
 import { notPricedMessage, PaymentMainScreenV1, startUpFailedMessage } from './payment_main_screen_v1';
 import { passengerListKeys } from './payment_passengers';

@@ -11,7 +11,7 @@ import { childText, elementsNamed, firstElementNamed, hasNewDataSet, optionalChi
 import type { AllRouteBusLists } from '../../../model/all_route_bus_lists';
 import type { PassangersModel } from '../../../model/passangers_model';
 import type { VRNSeatDetails } from '../../../model/vrn_seat_details';
-import { exactSum } from '../../../utils/numbers';
+import { exactSum } from '../../../model/numbers';
 import {
   ageList,
   baseFareSum,

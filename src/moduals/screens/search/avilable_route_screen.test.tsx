@@ -6,7 +6,7 @@ import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { keyValueStore } from '../../../platform/key_value_store';
 import { recordingScreen, renderApp } from '../../../test/render_app';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { StoreKeys } from '../../../constants/store_keys';
 import { recentSearchesJson } from '../../../utils/recent_searches';
 import { serviceRowXml, servicesReply } from '../../widgets/__fixtures__/service_rows';

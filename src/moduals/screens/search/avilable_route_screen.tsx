@@ -13,7 +13,7 @@ import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { keyValueStore } from '../../../platform/key_value_store';
 import { AppDialogs } from '../../../utils/app_dialog';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { currentLeg, isReturnLeg, JourneyLegs, legCities, legDate, type JourneyLeg } from '../../../utils/journey';
 import {
   canStepBack,

@@ -6,7 +6,7 @@ import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { keyValueStore } from '../../../platform/key_value_store';
 import { recordingScreen, renderApp } from '../../../test/render_app';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { FromCitySearchApplicationScreen } from './from_city_screen';
 import { ToCitySearchApplicationScreen } from './to_city_screen';
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { VRNSources } from '../../../model/vrn_sources';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { filterByName } from '../../../utils/searchable_list';
 import { sourceCities } from '../../../utils/source_cities';

@@ -4,7 +4,7 @@ import { ApiImplementer } from '../../../api/api_imlementer';
 import type { VRNDestinations } from '../../../model/vrn_destinations';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { readDestinationCities } from '../../../utils/city_replies';
 import { requestWithProgress } from '../../../utils/requests';
 import { filterByName } from '../../../utils/searchable_list';

@@ -4,7 +4,7 @@ import { BoardingDroppingPointDetails } from '../../../model/boarding_dropping_p
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../../test/render_app';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { BoardingAndDroppingPointScreen } from './boarding_dropping_point_screen';
 
 function pointsJson(...names: string[]): string {

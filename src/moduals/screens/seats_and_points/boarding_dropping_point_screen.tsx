@@ -8,7 +8,7 @@ import { BoardingDroppingPointDetails } from '../../../model/boarding_dropping_p
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { moveOnFromPoints, storeWithoutDroppingPoint } from '../../../utils/chosen_points';
 import { currentLeg, JourneyLegs, legCities, legPointsJson, type JourneyLeg } from '../../../utils/journey';
 import { openErrorScreen } from '../../../utils/request_errors';

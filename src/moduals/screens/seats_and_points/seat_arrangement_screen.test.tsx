@@ -4,7 +4,7 @@ import { ApiImplementer } from '../../../api/api_imlementer';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../../test/render_app';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { serviceJson } from '../__fixtures__/booking_globals';
 import { pointRowXml, replyOf, seatReply, seatRowXml } from '../__fixtures__/seat_rows';
 import { SeatArrangementAppScreen } from './seat_arrangement_screen';

@@ -1,5 +1,5 @@
 import type { VRNSeatDetails } from '../../../model/vrn_seat_details';
-import { parseStrictInt } from '../../../utils/numbers';
+import { parseStrictInt } from '../../../model/numbers';
 
 /** The two decks of a bus: the upper one places its right-hand columns differently. */
 export type Deck = 'lower' | 'upper';

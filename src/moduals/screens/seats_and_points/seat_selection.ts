@@ -1,6 +1,6 @@
 import { isAmount, ReplyReadError } from '../../../api/reply_reader';
 import type { VRNSeatDetails } from '../../../model/vrn_seat_details';
-import { amountText, exactSum, parseStrictReal } from '../../../utils/numbers';
+import { amountText, exactSum, parseStrictReal } from '../../../model/numbers';
 import type { Deck } from './seat_layout_geometry';
 
 /** A colour as 32 bits: alpha, red, green, blue. */

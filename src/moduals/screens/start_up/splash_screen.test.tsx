@@ -6,7 +6,7 @@ import { RouteNames } from '../../../navigation/route_names';
 import { credentialStore } from '../../../platform/credential_store';
 import { keyValueStore } from '../../../platform/key_value_store';
 import { recordingScreen } from '../../../test/render_app';
-import { AppGlobals } from '../../../utils/app_globals';
+import { AppGlobals } from '../../../model/app_globals';
 import { Helper } from '../../../utils/helpers/helper';
 import { ApplicationSplashScreen, versionCheckOutcome } from './splash_screen';
 
