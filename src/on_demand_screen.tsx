@@ -2,7 +2,7 @@ import type { ComponentType, CSSProperties } from 'react';
 import { loadAppTheme, type ThemeScope } from './app_theme_loader';
 import { lazyScreen } from './navigation/lazy_screen';
 import type { RouteBuilder } from './navigation/screen';
-import { brandColor } from './utils/ui/colors';
+import { brandColor } from './styles/tokens';
 
 const backgroundStyle: CSSProperties = { position: 'absolute', inset: 0, background: brandColor };
 

@@ -31,8 +31,7 @@ import { openStorePage, sharedStorePageAddress } from '../../utils/helpers/open_
 import { openErrorScreen } from '../../utils/request_errors';
 import { requestQuietly } from '../../utils/requests';
 import { forgetCustomer, isLoggedIn } from '../../utils/stored_customer';
-import { brandColor } from '../../utils/ui/colors';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
 import type { MenuList } from './dashboard_screen';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { touchArea } from '../../utils/ui/touch_area';

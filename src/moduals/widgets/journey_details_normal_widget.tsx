@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { CommonConstants } from '../../constants/common_constants';
 import type { AllRouteBusLists } from '../../model/all_route_bus_lists';
 import { amountText } from '../../model/numbers';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { openSansBold, openSansRegular } from '../../styles/tokens';
 
 interface JourneyDetailsNormalWidgetProps {
   readonly route: AllRouteBusLists;

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import { runningPlatform } from '../../platform/running_platform';
-import { brandColor } from '../../utils/ui/colors';
+import { brandColor, openSansBold, white } from '../../styles/tokens';
 import { elevationShadows } from '../../styles/elevation';
-import { openSansBold } from '../../utils/ui/fonts';
 import { PathIcon } from '../../utils/ui/path_icons';
 import { plainButton } from '../../utils/ui/plain_button';
 import { staticStyles } from '../../styles/static_styles';
@@ -40,7 +39,7 @@ const barClasses = staticStyles('app-bar', () => ({
     width: '100%',
     padding: '0 4px',
     background: brandColor,
-    color: '#FFFFFF',
+    color: white,
   },
   raised: { boxShadow: elevationShadows[2] },
   centred: { justifyContent: 'center' },

@@ -1,4 +1,4 @@
-import { brandColor } from './colors';
+import { brandColor } from '../../styles/tokens';
 import type { StaticRule } from '../../styles/static_styles';
 
 /**

@@ -15,7 +15,7 @@ import { defineScreen } from '../../../navigation/screen';
 import { firstFailure, isValidEmail, isValidMobile } from '../../../utils/form_checks';
 import { requestWithProgress } from '../../../utils/requests';
 import { readSendFeedBackAnswer } from '../../../utils/status_message_reply';
-import { openSansBold } from '../../../utils/ui/fonts';
+import { openSansBold } from '../../../styles/tokens';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { TextController } from '../../../utils/ui/text_controller';
 import { FormTextField } from '../../widgets/form_text_field';

@@ -13,7 +13,7 @@ import { firstFailure, isValidEmail } from '../../../utils/form_checks';
 import { keepLoggedInCustomer, readLoginReply } from '../../../utils/login_reply';
 import { requestWithProgress } from '../../../utils/requests';
 import type { StoredCustomer } from '../../../utils/stored_customer';
-import { openSansBold, openSansRegular } from '../../../utils/ui/fonts';
+import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { touchArea } from '../../../utils/ui/touch_area';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
 import { TextController } from '../../../utils/ui/text_controller';

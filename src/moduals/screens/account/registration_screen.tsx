@@ -15,7 +15,7 @@ import { AppDialogs } from '../../../utils/app_dialog';
 import { firstFailure, isValidEmail, isValidMobile } from '../../../utils/form_checks';
 import { requestWithProgress } from '../../../utils/requests';
 import { readSignUpReply, signUpArgumentMap, type SignUpValues } from '../../../utils/sign_up';
-import { openSansBold } from '../../../utils/ui/fonts';
+import { openSansBold } from '../../../styles/tokens';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { TextController } from '../../../utils/ui/text_controller';

@@ -19,8 +19,7 @@ import { keepLoggedInCustomer, readLoginReply } from '../../../utils/login_reply
 import { requestWithProgress } from '../../../utils/requests';
 import { readSignUpArgumentMap, readSignUpReply } from '../../../utils/sign_up';
 import type { StoredCustomer } from '../../../utils/stored_customer';
-import { brandColor } from '../../../utils/ui/colors';
-import { openSansBold, openSansRegular } from '../../../utils/ui/fonts';
+import { brandColor, openSansBold, openSansRegular } from '../../../styles/tokens';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { TextController } from '../../../utils/ui/text_controller';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';

@@ -12,7 +12,7 @@ import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
 import { LatestRequest } from '../../../utils/requests';
-import { openSansBold, openSansRegular } from '../../../utils/ui/fonts';
+import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { bookingValue } from '../../widgets/ticket_info_screen';

@@ -21,8 +21,7 @@ import { AppDialogs } from '../../../utils/app_dialog';
 import { firstFailure } from '../../../utils/form_checks';
 import { PendingCount } from '../../../utils/pending_count';
 import { requestQuietly, requestWithProgress } from '../../../utils/requests';
-import { brandColor } from '../../../utils/ui/colors';
-import { openSansBold, openSansRegular } from '../../../utils/ui/fonts';
+import { amountBlue, brandColor, errorRed, openSansBold, openSansRegular } from '../../../styles/tokens';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { checkboxTouchArea } from '../../../utils/ui/touch_area';
 import { UiUtils } from '../../../utils/ui/ui_utils';
@@ -306,7 +305,7 @@ function DetailLine({ label, labelColor = labelGrey, amount = false, children }:
           overflowWrap: 'anywhere',
         }}
       >
-        {amount && <TintedImage src={images.rupeeWhite} color="#1565C0" height={CommonConstants.Size_15} label="₹" />}
+        {amount && <TintedImage src={images.rupeeWhite} color={amountBlue} height={CommonConstants.Size_15} label="₹" />}
         <span>{children}</span>
       </Box>
     </Box>
@@ -350,10 +349,10 @@ const StatusOrPolicyButton = observer(function StatusOrPolicyButton({ state }: S
   if (!state.isCancellationDone) return <CancellationPolicyButton isShown={state.isPolicyShown} onToggle={() => state.onPolicyButton()} />;
   return (
     <Box role="status" aria-label="Cancellation status" sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-      <DetailLine label="Refund Status" labelColor="#D32F2F">
+      <DetailLine label="Refund Status" labelColor={errorRed}>
         {state.refundStatusMsg}
       </DetailLine>
-      <DetailLine label="Ticket Status" labelColor="#D32F2F">
+      <DetailLine label="Ticket Status" labelColor={errorRed}>
         {state.ticketStatusMsg}
       </DetailLine>
     </Box>

@@ -10,9 +10,8 @@ import { hasNetworkConnection } from '../../../platform/connectivity';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { errorPicture } from './error_pictures';
 import { TintedImage } from '../../widgets/tinted_image';
-import { brandColor, secondaryColor } from '../../../utils/ui/colors';
+import { brandColor, openSansBold, openSansRegular, secondaryColor, white } from '../../../styles/tokens';
 import { elevationShadows } from '../../../styles/elevation';
-import { openSansBold, openSansRegular } from '../../../utils/ui/fonts';
 import { plainButton } from '../../../utils/ui/plain_button';
 import { staticStyles } from '../../../styles/static_styles';
 import { touchArea } from '../../../utils/ui/touch_area';
@@ -85,7 +84,7 @@ const errorClasses = staticStyles('error-screen', () => ({
     padding: '8px 40px',
     borderRadius: 24,
     background: secondaryColor,
-    color: '#FFFFFF',
+    color: white,
     boxShadow: elevationShadows[2],
   },
 }));

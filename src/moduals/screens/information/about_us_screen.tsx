@@ -7,7 +7,7 @@ import type { RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
 import { LatestRequest } from '../../../utils/requests';
-import { openSansRegular } from '../../../utils/ui/fonts';
+import { openSansRegular } from '../../../styles/tokens';
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 import { SafeHtmlView } from '../../widgets/safe_html_view';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';

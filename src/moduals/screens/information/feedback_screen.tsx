@@ -15,7 +15,7 @@ import { firstFailure, isValidEmail, isValidMobile } from '../../../utils/form_c
 import { requestWithProgress } from '../../../utils/requests';
 import { readSendFeedBackAnswer } from '../../../utils/status_message_reply';
 import { isLoggedIn } from '../../../utils/stored_customer';
-import { openSansBold, openSansRegular } from '../../../utils/ui/fonts';
+import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { TextController } from '../../../utils/ui/text_controller';
 import { FormTextField } from '../../widgets/form_text_field';

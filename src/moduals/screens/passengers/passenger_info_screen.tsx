@@ -21,8 +21,7 @@ import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
 import { currentLeg, isReturnLeg, isRoundTrip, JourneyLegs, legSeatsJson, legService, type JourneyLeg } from '../../../utils/journey';
 import { openErrorScreen } from '../../../utils/request_errors';
-import { brandColor, secondaryColor } from '../../../utils/ui/colors';
-import { openSansBold, openSansRegular } from '../../../utils/ui/fonts';
+import { brandColor, errorRed, openSansBold, openSansRegular, secondaryColor, white } from '../../../styles/tokens';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { TextController } from '../../../utils/ui/text_controller';
@@ -290,7 +289,7 @@ function GenderCard({ label, image, chosen, onTap }: { readonly label: string; r
         '&.Mui-focusVisible': { outline: `3px solid ${brandColor}`, outlineOffset: 2 },
       }}
     >
-      <TintedImage src={image} color={chosen ? '#FFFFFF' : secondaryColor} height={CommonConstants.Size_20} />
+      <TintedImage src={image} color={chosen ? white : secondaryColor} height={CommonConstants.Size_20} />
     </ButtonBase>
   );
 }
@@ -321,7 +320,7 @@ const PassengerCard = observer(function PassengerCard({ state, leg, index, seat,
         <ButtonBase
           onClick={() => state.copyFromAbove(leg, index)}
           // As tall as a fingertip; the margins keep the card's layout as if it were as tall as its text.
-          sx={{ ...openSansBold, alignSelf: 'flex-end', color: '#D32F2F', fontSize: CommonConstants.FONT_SIZE_14, px: 0.5, borderRadius: 0.5, minHeight: minTouchSize, my: -1.5 }}
+          sx={{ ...openSansBold, alignSelf: 'flex-end', color: errorRed, fontSize: CommonConstants.FONT_SIZE_14, px: 0.5, borderRadius: 0.5, minHeight: minTouchSize, my: -1.5 }}
         >
           Copy From Above
         </ButtonBase>

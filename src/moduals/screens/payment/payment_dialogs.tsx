@@ -5,7 +5,7 @@ import { useId, type ReactNode } from 'react';
 import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
-import { openSansBold } from '../../../utils/ui/fonts';
+import { openSansBold } from '../../../styles/tokens';
 
 /** The text with its last two words kept on one line, so that a closing "?" never stands alone. */
 function withoutOrphan(text: string): ReactNode {

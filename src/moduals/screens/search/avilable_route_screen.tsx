@@ -28,7 +28,7 @@ import { mapInSlices } from '../../../utils/map_in_slices';
 import { readRecentSearches, recentSearchesJson, withSearch } from '../../../utils/recent_searches';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { LatestRequest } from '../../../utils/requests';
-import { openSansRegular } from '../../../utils/ui/fonts';
+import { openSansRegular } from '../../../styles/tokens';
 import { touchArea } from '../../../utils/ui/touch_area';
 import { AvailableRouteWidget, readServiceCard, type ServiceCard } from '../../widgets/available_route_widget';
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';

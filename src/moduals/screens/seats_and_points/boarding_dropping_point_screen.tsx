@@ -13,7 +13,7 @@ import { moveOnFromPoints, storeWithoutDroppingPoint } from '../../../utils/chos
 import { currentLeg, JourneyLegs, legCities, legPointsJson, type JourneyLeg } from '../../../utils/journey';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { filterByName } from '../../../utils/searchable_list';
-import { openSansBold, openSansRegular } from '../../../utils/ui/fonts';
+import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { BoardingPointWidget, _BoardingPointWidgetState } from '../../widgets/boarding_point_widget';
 import { DroppingPointWidget, _DroppingPointWidgetState } from '../../widgets/dropping_point_widget';
 import { DynamicAppbarForSearchingWidget } from '../../widgets/dynamic_appbar_search_widget';

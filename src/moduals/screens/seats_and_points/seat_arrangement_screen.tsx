@@ -22,7 +22,7 @@ import { currentLeg, isReturnLeg, JourneyLegs, legService, storeLegPointsJson, s
 import { parseDayMonthYear } from '../../../utils/journey_dates';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { requestQuietly } from '../../../utils/requests';
-import { openSansBold, openSansRegular } from '../../../utils/ui/fonts';
+import { black, brandColor, errorRed, openSansBold, openSansRegular, white } from '../../../styles/tokens';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { staticStyles } from '../../../styles/static_styles';
 import { touchArea } from '../../../utils/ui/touch_area';
@@ -269,7 +269,7 @@ export class _SeatArrangementAppScreenState {
 
   /** White on a selected, booked or ladies' seat, black on a free one. */
   textColorDefineFunction(seat: VRNSeatDetails): string {
-    return this.isSeatSelected(seat) || seatLook(seat) !== 'available' ? '#FFFFFF' : '#000000';
+    return this.isSeatSelected(seat) || seatLook(seat) !== 'available' ? white : black;
   }
 
   onTapFunctionLower(index: number): void {
@@ -429,7 +429,7 @@ const seatClasses = staticStyles('seat', () => ({
     WebkitTapHighlightColor: 'transparent',
     userSelect: 'none',
     contain: 'layout paint',
-    '&:focus-visible': { outline: '3px solid #062E4E', outlineOffset: 2 },
+    '&:focus-visible': { outline: `3px solid ${brandColor}`, outlineOffset: 2 },
   },
   pickable: { cursor: 'pointer' },
 }));
@@ -589,7 +589,7 @@ function BottomBar({ state }: State) {
       <Box
         aria-label="Amount"
         role="status"
-        sx={{ ...openSansBold, width: CommonConstants.Size_95, textAlign: 'right', color: '#D32F2F', fontSize: CommonConstants.FONT_SIZE_15 }}
+        sx={{ ...openSansBold, width: CommonConstants.Size_95, textAlign: 'right', color: errorRed, fontSize: CommonConstants.FONT_SIZE_15 }}
       >
         <AmountText state={state} />
       </Box>
@@ -611,7 +611,7 @@ const SeatArrangementView = observer(function SeatArrangementView({ state }: Sta
       {state.isScreenReady && (
         <>
           <SeatColorInfoWidget state={state} />
-          <Divider sx={{ borderColor: '#000000' }} />
+          <Divider sx={{ borderColor: black }} />
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{state.isSeatDataLoaded && <SeatManagementWidget state={state} />}</Box>
           <BottomBar state={state} />
         </>

@@ -15,7 +15,7 @@ import { openErrorScreen } from '../../../utils/request_errors';
 import { requestAndStore } from '../../../utils/start_up_requests';
 import { keepSourceCities } from '../../../utils/source_cities';
 import { readStoredCustomer, showCustomerInAppGlobals } from '../../../utils/stored_customer';
-import { brandColor } from '../../../utils/ui/colors';
+import { brandColor } from '../../../styles/tokens';
 import { updateAppArguments, type UpdateAppType } from './update_app_arguments';
 
 /** Where the version check sends the traveller. */

@@ -7,7 +7,7 @@ import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import type { RouteBuilder } from '../../../navigation/screen';
 import { openStorePage } from '../../../utils/helpers/open_store_page';
-import { openSansBold, openSansRegular } from '../../../utils/ui/fonts';
+import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { touchArea } from '../../../utils/ui/touch_area';
 
 export interface UpdateScreenValues {
