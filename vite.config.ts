@@ -32,6 +32,8 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     // Pictures stay files: inlined as base64 they would weigh on the first screen's script.
     assetsInlineLimit: 0,
+    // An imported constant (a colour of styles/tokens.ts, a size) is written where it is used, as a literal would be.
+    rolldownOptions: { optimization: { inlineConst: { mode: 'all' } } },
   },
   test: {
     environment: 'jsdom',

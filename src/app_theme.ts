@@ -1,21 +1,21 @@
 import { createTheme } from '@mui/material/styles';
-import { brandColor, secondaryColor, secondaryVariantColor } from './utils/ui/colors';
+import { black, brandColor, fontFamily, secondaryColor, secondaryVariantColor, white } from './styles/tokens';
 import { touchArea } from './utils/ui/touch_area';
 
 /** The app's one light theme. */
 export const appTheme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: brandColor, dark: brandColor, contrastText: '#FFFFFF' },
-    secondary: { main: secondaryColor, dark: secondaryVariantColor, contrastText: '#000000' },
-    background: { default: '#FFFFFF', paper: '#FFFFFF' },
-    text: { primary: '#000000' },
+    primary: { main: brandColor, dark: brandColor, contrastText: white },
+    secondary: { main: secondaryColor, dark: secondaryVariantColor, contrastText: black },
+    background: { default: white, paper: white },
+    text: { primary: black },
   },
-  typography: { fontFamily: '"Open Sans", sans-serif' },
+  typography: { fontFamily },
   components: {
     MuiButton: {
       styleOverrides: { root: { textTransform: 'none' } },
-      variants: [{ props: { variant: 'contained' }, style: { backgroundColor: secondaryColor, color: '#FFFFFF' } }],
+      variants: [{ props: { variant: 'contained' }, style: { backgroundColor: secondaryColor, color: white } }],
     },
     // A dialog's buttons take a fingertip's tap wherever it lands on them, as drawn.
     MuiDialogActions: { styleOverrides: { root: { '& .MuiButton-root': touchArea } } },

@@ -15,7 +15,7 @@ vi.mock('./platform/running_platform', async (importOriginal) => ({
   runningPlatform: () => running.platform,
 }));
 
-const appGlobals = async () => (await import('./utils/app_globals')).AppGlobals;
+const appGlobals = async () => (await import('./model/app_globals')).AppGlobals;
 
 /** Runs the entry point afresh (with fresh app-wide values) and waits until it has started the app root. */
 async function startApp(platform: RunningPlatform): Promise<void> {

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { keepErrorPicturesAtHand } from './moduals/screens/error_pictures';
+import { keepErrorPicturesAtHand } from './moduals/screens/error_view/error_pictures';
 import { MyApp } from './my_app';
 import { Navigator } from './navigation/navigator';
 import { RouteNames } from './navigation/route_names';
@@ -11,7 +11,7 @@ import { runningPlatform } from './platform/running_platform';
 import { keepTypedFieldInView } from './platform/soft_keyboard';
 import { exitApp } from './platform/system_back';
 import { routeTable } from './route_table';
-import { AppGlobals } from './utils/app_globals';
+import { AppGlobals } from './model/app_globals';
 
 /** The entry point: portrait only, the platform's access token, then the app root at "/". */
 async function main(): Promise<void> {

@@ -5,7 +5,7 @@ import type { RouteHandle } from './navigation/navigator';
 import { RouteNames } from './navigation/route_names';
 import { onDemandScreen } from './on_demand_screen';
 import { renderApp } from './test/render_app';
-import { brandColor } from './utils/ui/colors';
+import { brandColor } from './styles/tokens';
 
 /** Names the primary colour of the theme it is drawn with: the app's brand colour, or the control library's default blue. */
 function ThemeColour({ what }: { readonly what: string }) {

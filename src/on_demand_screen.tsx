@@ -1,8 +1,15 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, CSSProperties } from 'react';
 import { loadAppTheme, type ThemeScope } from './app_theme_loader';
-import { SplashBackground } from './moduals/widgets/splash_background';
 import { lazyScreen } from './navigation/lazy_screen';
 import type { RouteBuilder } from './navigation/screen';
+import { brandColor } from './styles/tokens';
+
+const backgroundStyle: CSSProperties = { position: 'absolute', inset: 0, background: brandColor };
+
+/** The splash's background alone: what a screen shows while its code is still being loaded. */
+function SplashBackground() {
+  return <div style={backgroundStyle} />;
+}
 
 /** The screen drawn inside the app's theme. */
 function themed(builder: RouteBuilder, Scope: ThemeScope): RouteBuilder {

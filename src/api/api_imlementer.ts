@@ -1,4 +1,4 @@
-import { AppGlobals } from '../utils/app_globals';
+import { AppGlobals } from '../model/app_globals';
 import { ApiUrls } from './api_url';
 import { insertOrderBlocks, passBookingBlocks, type InsertOrderValues, type PassBookingValues } from './order_blocks';
 import { block, emptyTag, soapActionOf, value, values, writeEnvelope, type SoapNode, type SoapOperation } from './soap_envelope';

@@ -1,4 +1,4 @@
-import { AppGlobals } from '../utils/app_globals';
+import { AppGlobals } from '../model/app_globals';
 
 let capturedKey: string | undefined;
 

@@ -3,7 +3,7 @@ import { loadSettings } from '../../demo-service/src/settings';
 import { startDemoServer, type RunningDemoService } from '../../demo-service/src/server';
 import { mutateReply, seededRandom, type MutationKind } from '../test/reply_mutations';
 import { replyReaders } from '../test/reply_readers';
-import { AppGlobals } from '../utils/app_globals';
+import { AppGlobals } from '../model/app_globals';
 import { demoOperations, movingOperations, type Call } from './__fixtures__/demo_operations';
 import { decodeReplyBody } from './reply_decoding';
 import { parseReplyXml } from './reply_document';

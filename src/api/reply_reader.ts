@@ -1,4 +1,4 @@
-import { parseStrictReal } from '../utils/numbers';
+import { parseStrictReal } from '../model/numbers';
 
 /**
  * Reading the service's replies: elements are found by their local name

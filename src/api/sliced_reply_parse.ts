@@ -1,4 +1,4 @@
-import { nextTask } from '../utils/next_task';
+import { nextTask } from '../platform/next_task';
 import { parseReplyXml } from './reply_document';
 
 /*

@@ -5,8 +5,9 @@ import { RouteHandle, type Navigator } from './navigator';
 import { useFocusTitleOnOpen, useReturnFocusOnClose, useStandsAfterEntrance } from './route_entrance';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteLayers, type DrawnLayer } from './route_layers';
+import { white } from '../styles/tokens';
 
-const pageBackground = '#FFFFFF';
+const pageBackground = white;
 
 const easing = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
 

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useRef, type CSSProperties } from 'react';
 import { bareScope, type OverlayScope } from './navigator_view';
-import { elevationShadows } from '../utils/ui/elevation';
-import { staticStyles } from '../utils/ui/static_styles';
+import { elevationShadows } from '../styles/elevation';
+import { staticStyles } from '../styles/static_styles';
 import { slideMsOf, type SnackBarHost } from './snack_bar_host';
+import { snackBarGrey, white } from '../styles/tokens';
 
 const easeOutCirc = 'cubic-bezier(0.075, 0.82, 0.165, 1)';
 
@@ -21,7 +22,7 @@ const snackBarClasses = staticStyles('snack-bar', () => ({
     minHeight: 48,
     padding: '6px 16px',
     borderRadius: 8,
-    color: '#FFFFFF',
+    color: white,
     boxShadow: elevationShadows[6],
   },
 }));
@@ -44,7 +45,7 @@ export const SnackBarView = observer(function SnackBarView({ host, ContentScope 
   const style = {
     '--snack-hidden': hidden(bottom),
     bottom: `calc(${bottom})`,
-    background: snackBar.background ?? '#323232',
+    background: snackBar.background ?? snackBarGrey,
     animation: `${slide} ${slideMsOf(snackBar)}ms ${easeOutCirc} forwards`,
   } as CSSProperties;
   const close = () => host.dismiss(shown.id);

@@ -12,7 +12,7 @@ import { CommonConstants } from '../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../navigation/navigator';
 import type { SlowWrite } from './slow_write';
 import { ChasingDotsSpinner } from './ui/chasing_dots_spinner';
-import { openSansRegular } from './ui/fonts';
+import { openSansRegular } from '../styles/tokens';
 
 /** The white box with the spinner and a text, shared by the progress dialog and the waiting card. */
 function WaitingBox({ text }: { readonly text: string }) {

@@ -1,7 +1,7 @@
 import type { BoardingDroppingPointDetails } from '../model/boarding_dropping_point_details';
 import type { RouteHandle } from '../navigation/navigator';
 import { RouteNames } from '../navigation/route_names';
-import { AppGlobals } from './app_globals';
+import { AppGlobals } from '../model/app_globals';
 import { isReturnLeg, isRoundTrip, JourneyLegs, type JourneyLeg } from './journey';
 
 /** The two kinds of point a leg has chosen. */

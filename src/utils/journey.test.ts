@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AllRouteBusLists, allRouteBusListsFields } from '../model/all_route_bus_lists';
-import { AppGlobals } from './app_globals';
+import { AppGlobals } from '../model/app_globals';
 import { currentLeg, isReturnLeg, isRoundTrip, legCities, legDate, legService, legPointsJson, storeLegPointsJson, storeLegRoute } from './journey';
 
 function searched(leg: string) {

@@ -1,5 +1,5 @@
 import { AllRouteBusLists } from '../model/all_route_bus_lists';
-import { AppGlobals } from './app_globals';
+import { AppGlobals } from '../model/app_globals';
 
 /** The journey leg as the app-wide values hold it: "0" one way, "1" the onward leg of a round trip, "2" its return leg. */
 export type JourneyLeg = '0' | '1' | '2';

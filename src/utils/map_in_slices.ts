@@ -1,4 +1,4 @@
-import { nextTask } from './next_task';
+import { nextTask } from '../platform/next_task';
 
 /**
  * Maps the items in order, `perSlice` at a time, giving the page its turn

@@ -1,5 +1,5 @@
 import { childText, firstElementNamed, hasNewDataSet, optionalChildText } from '../api/reply_reader';
-import { AppGlobals } from './app_globals';
+import { AppGlobals } from '../model/app_globals';
 
 /** What a sign-up sends, and what the verification screen carries on to verify, resend and log in. */
 export interface SignUpValues {

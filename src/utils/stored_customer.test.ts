@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { StoreKeys } from '../constants/store_keys';
 import { credentialStore } from '../platform/credential_store';
 import { keyValueStore } from '../platform/key_value_store';
-import { AppGlobals } from './app_globals';
+import { AppGlobals } from '../model/app_globals';
 import { forgetCustomer, isLoggedIn, readStoredCustomer, storeCustomer } from './stored_customer';
 
 const asha = { id: '42', name: 'Asha Patel', email: 'asha@example.com', phone: '9876543210', password: 's3cret' };

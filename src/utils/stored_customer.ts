@@ -1,7 +1,7 @@
 import { StoreKeys } from '../constants/store_keys';
 import { credentialStore } from '../platform/credential_store';
 import { keyValueStore } from '../platform/key_value_store';
-import { AppGlobals } from './app_globals';
+import { AppGlobals } from '../model/app_globals';
 
 /** The logged-in customer as the device keeps it; `id` "0" means nobody is logged in. */
 export interface StoredCustomer {

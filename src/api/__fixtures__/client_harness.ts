@@ -44,7 +44,7 @@ export interface FakeReply {
  */
 export async function freshClient(facts: Partial<typeof runFacts> = {}) {
   vi.resetModules();
-  const { AppGlobals } = await import('../../utils/app_globals');
+  const { AppGlobals } = await import('../../model/app_globals');
   Object.assign(AppGlobals, runFacts, facts);
   const { ApiImplementer } = await import('../api_imlementer');
   const { serviceConnection } = await import('../soap_transport');

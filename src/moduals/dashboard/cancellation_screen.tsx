@@ -23,12 +23,11 @@ import { isoDateText, lastSelectableDate, pickedDate, today } from '../../utils/
 import { PendingCount } from '../../utils/pending_count';
 import { requestQuietly, requestWithProgress } from '../../utils/requests';
 import { hideKeyboard } from '../../utils/ui/keyboard';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
-import { brandColor } from '../../utils/ui/colors';
+import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
 import { TextController } from '../../utils/ui/text_controller';
 import { UiUtils } from '../../utils/ui/ui_utils';
-import { readCancellationPolicy, replyStatus } from '../screens/cancellation_policy';
-import { readCancellationRows } from '../screens/cancellation_rows';
+import { readCancellationPolicy, replyStatus } from '../screens/after_sale/cancellation_policy';
+import { readCancellationRows } from '../screens/after_sale/cancellation_rows';
 import { CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../widgets/cancellation_parts';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { TintedImage } from '../widgets/tinted_image';

@@ -8,12 +8,11 @@ import { defineScreen, type RouteBuilder, type ScreenInstance } from '../../navi
 import type { SnackBar } from '../../navigation/snack_bar_host';
 import { onDemandScreen } from '../../on_demand_screen';
 import { paintStatusBar } from '../../platform/status_bar';
-import { brandColor, secondaryColor } from '../../utils/ui/colors';
-import { elevationShadows } from '../../utils/ui/elevation';
-import { openSansRegular } from '../../utils/ui/fonts';
+import { brandColor, openSansRegular, paleGrey, secondaryColor, unchosenIconGrey, white } from '../../styles/tokens';
+import { elevationShadows } from '../../styles/elevation';
 import { PathIcon, type PathIconName } from '../../utils/ui/path_icons';
 import { plainButton } from '../../utils/ui/plain_button';
-import { staticStyles } from '../../utils/ui/static_styles';
+import { staticStyles } from '../../styles/static_styles';
 import { touchArea } from '../../utils/ui/touch_area';
 import { HomePageScreen } from './home_page_screen';
 
@@ -38,9 +37,9 @@ function tabBackground(background: string): ComponentType {
 
 /** The body of each tab, by tab index; the home page comes with the app, the others load the first time their tab is shown. */
 export const dashboardTabBodies: readonly RouteBuilder[] = [
-  onDemandScreen(() => import('./my_booking_screen').then((m) => m.MyBookingAppScreen), tabBackground('#FFFFFF')),
-  onDemandScreen(() => import('./contact_us_screen').then((m) => m.ContactUsScreen), tabBackground('#F5F5F5')),
-  onDemandScreen(() => import('./cancellation_screen').then((m) => m.CancellationAppScreen), tabBackground('#FFFFFF')),
+  onDemandScreen(() => import('./my_booking_screen').then((m) => m.MyBookingAppScreen), tabBackground(white)),
+  onDemandScreen(() => import('./contact_us_screen').then((m) => m.ContactUsScreen), tabBackground(paleGrey)),
+  onDemandScreen(() => import('./cancellation_screen').then((m) => m.CancellationAppScreen), tabBackground(white)),
   onDemandScreen(() => import('./more_section_screen').then((m) => m.MoreSectionScreen), tabBackground(`url(${images.bannerbg}) 0 0 / 100% 100%`)),
   HomePageScreen,
 ];
@@ -65,7 +64,7 @@ const dashboardClasses = staticStyles('dashboard', () => {
     layout: { display: 'flex', flexDirection: 'column', height: '100%' },
     body: { flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden' },
     unknownTab: { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' },
-    warning: { display: 'flex', alignItems: 'center', gap: 12, color: '#FFFFFF' },
+    warning: { display: 'flex', alignItems: 'center', gap: 12, color: white },
     warningText: { ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_16 },
     barHolder: { position: 'relative', flex: 'none' },
     bar: {
@@ -214,10 +213,8 @@ const barTabs: readonly TabButton[] = [
   { index: 3, label: 'More', icon: 'moreVert' },
 ];
 
-const iconGrey = '#9E9E9E';
-
 function tabColour(state: _DashboardAppScreenState, index: number): string {
-  return state.selectedTabIndex === index ? '#FFFFFF' : iconGrey;
+  return state.selectedTabIndex === index ? white : unchosenIconGrey;
 }
 
 const BarButton = observer(function BarButton({ state, tab }: { readonly state: _DashboardAppScreenState; readonly tab: TabButton }) {

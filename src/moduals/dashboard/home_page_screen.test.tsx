@@ -7,7 +7,7 @@ import { RouteNames } from '../../navigation/route_names';
 import type { RouteTable } from '../../navigation/screen';
 import { keyValueStore } from '../../platform/key_value_store';
 import { recordingScreen, renderApp } from '../../test/render_app';
-import { AppGlobals, bookingValueFields } from '../../utils/app_globals';
+import { AppGlobals, bookingValueFields } from '../../model/app_globals';
 import { StoreKeys } from '../../constants/store_keys';
 import { recentSearchesJson } from '../../utils/recent_searches';
 import { HomePageScreen, pickerPreloadDelayMs } from './home_page_screen';

@@ -10,7 +10,7 @@ import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { keyValueStore } from '../../platform/key_value_store';
-import { AppGlobals, clearBookingValues } from '../../utils/app_globals';
+import { AppGlobals, clearBookingValues } from '../../model/app_globals';
 import {
   dateBoxTexts,
   dayMonthYearText,
@@ -23,12 +23,11 @@ import {
 } from '../../utils/journey_dates';
 import { newestFirst, readRecentSearches } from '../../utils/recent_searches';
 import { openErrorScreen } from '../../utils/request_errors';
-import { brandColor, readableGrey, secondaryColor } from '../../utils/ui/colors';
-import { elevationShadows } from '../../utils/ui/elevation';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { black, brandColor, openSansBold, openSansRegular, readableGrey, secondaryColor, white } from '../../styles/tokens';
+import { elevationShadows } from '../../styles/elevation';
 import { PathIcon } from '../../utils/ui/path_icons';
 import { plainButton } from '../../utils/ui/plain_button';
-import { staticStyles } from '../../utils/ui/static_styles';
+import { staticStyles } from '../../styles/static_styles';
 import { TextController } from '../../utils/ui/text_controller';
 import { UiUtils } from '../../utils/ui/ui_utils';
 import { RecentSearchCards } from '../widgets/recent_search_widget';
@@ -299,7 +298,7 @@ const homeClasses = staticStyles('home', () => {
   const padding = CommonConstants.P_M_15;
   const circle = CommonConstants.Size_35;
   return {
-    page: { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' },
+    page: { display: 'flex', flexDirection: 'column', height: '100%', background: white },
     header: {
       flex: 'none',
       height: CommonConstants.CONTAINER_HEIGHT_90,
@@ -318,11 +317,11 @@ const homeClasses = staticStyles('home', () => {
       fontSize: 20,
       padding: '8px 0',
       textAlign: 'center',
-      background: '#FFFFFF',
+      background: white,
       color: readableGrey,
       transition: 'background-color 150ms, color 150ms',
     },
-    tripHalfChosen: { background: secondaryColor, color: '#FFFFFF' },
+    tripHalfChosen: { background: secondaryColor, color: white },
     cities: { position: 'relative', display: 'flex', flexDirection: 'column', gap: CommonConstants.P_M_10 },
     cityField: {
       ...plainButton,
@@ -346,7 +345,7 @@ const homeClasses = staticStyles('home', () => {
       height: CommonConstants.Size_50,
       borderRadius: '50%',
       background: secondaryColor,
-      color: '#FFFFFF',
+      color: white,
       boxShadow: elevationShadows[3],
     },
     dateHolder: { position: 'relative' },
@@ -361,7 +360,7 @@ const homeClasses = staticStyles('home', () => {
       border: `1px solid ${brandColor}`,
       borderRadius: 8,
       textAlign: 'left',
-      color: '#000000',
+      color: black,
     },
     dateBoxDimmed: { color: readableGrey },
     day: { ...openSansBold, fontSize: CommonConstants.FONT_SIZE_26, lineHeight: 1.1 },
@@ -388,7 +387,7 @@ const homeClasses = staticStyles('home', () => {
       height: CommonConstants.Size_50,
       borderRadius: 999,
       background: secondaryColor,
-      color: '#FFFFFF',
+      color: white,
       boxShadow: elevationShadows[2],
     },
     searchText: { ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_20 },
@@ -398,7 +397,7 @@ const homeClasses = staticStyles('home', () => {
       width: circle,
       height: circle,
       borderRadius: '50%',
-      background: '#FFFFFF',
+      background: white,
       color: secondaryColor,
       display: 'flex',
       alignItems: 'center',
@@ -585,7 +584,7 @@ function HomePageView({ state }: State) {
   return (
     <div className={classes.page}>
       <header className={classes.header}>
-        <TintedImage src={images.logo} color="#FFFFFF" width="60%" height={CommonConstants.CONTAINER_HEIGHT_90 * 0.55} label="Orvane Tours & Travels" />
+        <TintedImage src={images.logo} color={white} width="60%" height={CommonConstants.CONTAINER_HEIGHT_90 * 0.55} label="Orvane Tours & Travels" />
       </header>
       <div className={classes.scroller}>
         <div className={classes.form}>

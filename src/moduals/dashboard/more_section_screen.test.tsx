@@ -7,7 +7,7 @@ import { RouteNames } from '../../navigation/route_names';
 import { keyValueStore } from '../../platform/key_value_store';
 import { shareContent } from '../../platform/share_sheet';
 import { recordingScreen } from '../../test/render_app';
-import { AppGlobals } from '../../utils/app_globals';
+import { AppGlobals } from '../../model/app_globals';
 import { storeCustomer } from '../../utils/stored_customer';
 import { bareReply, openScreen, pendingReplies, rowXml, settle } from '../screens/__fixtures__/account_replies';
 import { deletionUnknownMessage, MoreSectionScreen } from './more_section_screen';

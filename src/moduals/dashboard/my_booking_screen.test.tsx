@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../test/render_app';
-import { AppGlobals } from '../../utils/app_globals';
+import { AppGlobals } from '../../model/app_globals';
 import { pendingReplies } from '../screens/__fixtures__/pending_replies';
 import { reply } from '../screens/__fixtures__/replies';
 import { TicketInfoScreenRoute } from '../widgets/ticket_info_screen';

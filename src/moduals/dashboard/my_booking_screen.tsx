@@ -4,9 +4,9 @@ import { observer } from 'mobx-react-lite';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen, type ScreenInstance } from '../../navigation/screen';
-import { AppGlobals } from '../../utils/app_globals';
-import { MyBookingDashBoardScreen } from '../screens/booking_dashboard_screen';
-import { LoginScreen } from '../screens/login_screen';
+import { AppGlobals } from '../../model/app_globals';
+import { MyBookingDashBoardScreen } from '../screens/after_sale/booking_dashboard_screen';
+import { LoginScreen } from '../screens/account/login_screen';
 
 /**
  * The My Booking tab: a logged-in customer's bookings, else the login form

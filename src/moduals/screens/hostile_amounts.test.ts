@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { isAmount, readAmount, ReplyReadError } from '../../api/reply_reader';
 import { seatValues } from './__fixtures__/seat_rows';
-import { applyReply, checkedPassValues, couponRowXml, elements, reply as envelopeReply } from './__fixtures__/payment_booking';
+import { applyReply, checkedPassValues, couponRowXml, elements, reply as envelopeReply } from './payment/__fixtures__/payment_booking';
 import { cancellationRowXml, onwardLeg, rowsNamed } from './__fixtures__/replies';
 import { readServiceCard } from '../widgets/available_route_widget';
 import { serviceRowElement } from '../widgets/__fixtures__/service_rows';
-import { readCancellationRows } from './cancellation_rows';
-import { readCouponRows } from './payment_coupons';
-import { readPassCheck } from './payment_pass';
-import { readSeatDecks } from './seat_arrangement_screen';
+import { readCancellationRows } from './after_sale/cancellation_rows';
+import { readCouponRows } from './payment/payment_coupons';
+import { readPassCheck } from './payment/payment_pass';
+import { readSeatDecks } from './seats_and_points/seat_arrangement_screen';
 
 // Amounts a hostile or broken service may send: each must make its reply
 // unreadable (the request's error path) before it is shown or sent on.

@@ -5,7 +5,7 @@ import { allRouteBusListsFields } from '../../model/all_route_bus_lists';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../test/render_app';
-import { AppGlobals } from '../../utils/app_globals';
+import { AppGlobals } from '../../model/app_globals';
 import { AvailableRouteWidget, readServiceCard } from './available_route_widget';
 import { serviceRowElement } from './__fixtures__/service_rows';
 

@@ -6,12 +6,11 @@ import { AllRouteBusLists } from '../../model/all_route_bus_lists';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { currentLeg, storeLegRoute } from '../../utils/journey';
-import { amountText } from '../../utils/numbers';
-import { brandColor, secondaryColor } from '../../utils/ui/colors';
-import { elevationShadows } from '../../utils/ui/elevation';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { amountText } from '../../model/numbers';
+import { brandColor, darkRed, openSansBold, openSansRegular, secondaryColor, white } from '../../styles/tokens';
+import { elevationShadows } from '../../styles/elevation';
 import { plainButton } from '../../utils/ui/plain_button';
-import { staticStyles, type StaticRule } from '../../utils/ui/static_styles';
+import { staticStyles, type StaticRule } from '../../styles/static_styles';
 
 type ServiceField = (typeof AllRouteBusLists.fields)[number];
 
@@ -123,7 +122,7 @@ const cardClasses = staticStyles('service-card', () => {
     card: {
       borderRadius: 8,
       overflow: 'hidden',
-      background: '#FFFFFF',
+      background: white,
       color: 'rgba(0, 0, 0, 0.87)',
       boxShadow: elevationShadows[2],
     },
@@ -150,7 +149,7 @@ const cardClasses = staticStyles('service-card', () => {
       padding: '6px 4px',
       borderRadius: 6,
       background: secondaryColor,
-      color: '#FFFFFF',
+      color: white,
       boxSizing: 'border-box',
     },
     rupee: { ...bold, fontSize: CommonConstants.FONT_SIZE_22, lineHeight: 1 },
@@ -158,7 +157,7 @@ const cardClasses = staticStyles('service-card', () => {
     fares: { ...bold, fontSize: CommonConstants.FONT_SIZE_14, textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.3 },
     timesLine: { ...regular, fontSize: CommonConstants.FONT_SIZE_14 },
     times: { display: 'flex', alignItems: 'center', gap: 8 },
-    sameDayMark: { color: '#8B0000', fontSize: CommonConstants.FONT_SIZE_20, lineHeight: 1 },
+    sameDayMark: { color: darkRed, fontSize: CommonConstants.FONT_SIZE_20, lineHeight: 1 },
     column: { display: 'flex', flexDirection: 'column' },
     arrival: { display: 'flex', flexDirection: 'column', alignItems: 'center', flex: 1 },
     time: { ...regular, fontSize: CommonConstants.FONT_SIZE_14 },
@@ -169,7 +168,7 @@ const cardClasses = staticStyles('service-card', () => {
       flex: 'none',
       width: iconSize,
       height: iconSize,
-      background: '#FFFFFF',
+      background: white,
       maskSize: 'contain',
       maskRepeat: 'no-repeat',
       maskPosition: 'center',
@@ -178,7 +177,7 @@ const cardClasses = staticStyles('service-card', () => {
       WebkitMaskPosition: 'center',
     },
     iconGap: { flex: 'none', width: iconSize, height: iconSize },
-    seats: { ...bold, color: '#FFFFFF', fontSize: CommonConstants.FONT_SIZE_14 },
+    seats: { ...bold, color: white, fontSize: CommonConstants.FONT_SIZE_14 },
     ...icons,
   };
 });

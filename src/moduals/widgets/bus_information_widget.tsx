@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import type { AllRouteBusLists } from '../../model/all_route_bus_lists';
-import { brandColor, secondaryColor } from '../../utils/ui/colors';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { brandColor, openSansBold, openSansRegular, secondaryColor } from '../../styles/tokens';
 
 /** A date or a time, which never breaks across lines. */
 function Whole({ text }: { readonly text: string }) {

@@ -4,12 +4,12 @@ import Checkbox from '@mui/material/Checkbox';
 import Link from '@mui/material/Link';
 import { CommonConstants } from '../../constants/common_constants';
 import { AppDialogs } from '../../utils/app_dialog';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { errorRed, openSansBold, openSansRegular, readableGrey } from '../../styles/tokens';
 import { checkboxTouchArea, touchArea } from '../../utils/ui/touch_area';
 import { SafeHtmlView } from './safe_html_view';
 
 /** The grey of the label cells of the cancellation forms and tables. */
-export const labelGrey = '#757575';
+export const labelGrey = readableGrey;
 
 /** The button that shows or hides the cancellation policy. */
 export function CancellationPolicyButton({ isShown, onToggle }: { readonly isShown: boolean; readonly onToggle: () => void }) {
@@ -56,7 +56,7 @@ export function TermsAgreementRow({ accepted, onChange, onOpenTerms, disabled = 
         slotProps={{ input: { 'aria-label': 'I agree to Terms And Condition' } }}
         sx={checkboxTouchArea}
       />
-      <Box component="span" sx={{ ...openSansRegular, color: '#D32F2F', fontSize: CommonConstants.FONT_SIZE_14, whiteSpace: 'pre' }}>
+      <Box component="span" sx={{ ...openSansRegular, color: errorRed, fontSize: CommonConstants.FONT_SIZE_14, whiteSpace: 'pre' }}>
         {'I agree to '}
       </Box>
       <Link

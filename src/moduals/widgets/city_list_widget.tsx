@@ -5,8 +5,7 @@ import Card from '@mui/material/Card';
 import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../constants/common_constants';
 import type { RouteHandle } from '../../navigation/navigator';
-import { brandColor } from '../../utils/ui/colors';
-import { openSansRegular } from '../../utils/ui/fonts';
+import { brandColor, openSansRegular } from '../../styles/tokens';
 import { DynamicAppbarForSearchingWidget } from './dynamic_appbar_search_widget';
 import { NoDataFoundWidget } from './no_data_found_widget';
 

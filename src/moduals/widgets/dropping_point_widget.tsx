@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { RouteHandle } from '../../navigation/navigator';
-import { AppGlobals } from '../../utils/app_globals';
+import { AppGlobals } from '../../model/app_globals';
 import { currentLeg, type JourneyLeg } from '../../utils/journey';
 import { chosenPointId, moveOnFromPoints, storeChosenPoint } from '../../utils/chosen_points';
 import { PointListView, type PointListSource } from './point_list_widget';

@@ -9,7 +9,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import type { RouteHandle } from '../../navigation/navigator';
-import { openSansRegular } from '../../utils/ui/fonts';
+import { openSansRegular } from '../../styles/tokens';
 import { TextController } from '../../utils/ui/text_controller';
 import { PlatformBackIcon, ScreenAppBar } from './screen_app_bar';
 import { touchArea } from '../../utils/ui/touch_area';

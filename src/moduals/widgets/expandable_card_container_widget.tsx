@@ -6,8 +6,7 @@ import Card from '@mui/material/Card';
 import Collapse from '@mui/material/Collapse';
 import { useId, useState, type ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
-import { brandColor } from '../../utils/ui/colors';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
 import { touchArea } from '../../utils/ui/touch_area';
 
 /** Ease-out-quart: fast at first, settling gently. */

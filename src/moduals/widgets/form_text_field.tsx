@@ -7,7 +7,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import type { TextController } from '../../utils/ui/text_controller';
-import { openSansRegular } from '../../utils/ui/fonts';
+import { openSansRegular } from '../../styles/tokens';
 import { touchArea } from '../../utils/ui/touch_area';
 
 /** The column of a form's fields and buttons, inside the screen's scrolling body. */

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { CommonConstants } from '../../constants/common_constants';
 import type { AllRouteBusLists } from '../../model/all_route_bus_lists';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { openSansBold, openSansRegular } from '../../styles/tokens';
 
 function DetailColumn({ label, value }: { readonly label: string; readonly value: string }) {
   return (

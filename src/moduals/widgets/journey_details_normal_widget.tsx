@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import { CommonConstants } from '../../constants/common_constants';
 import type { AllRouteBusLists } from '../../model/all_route_bus_lists';
-import { amountText } from '../../utils/numbers';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { amountText } from '../../model/numbers';
+import { openSansBold, openSansRegular } from '../../styles/tokens';
 
 interface JourneyDetailsNormalWidgetProps {
   readonly route: AllRouteBusLists;

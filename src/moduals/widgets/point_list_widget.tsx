@@ -5,8 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../constants/common_constants';
 import type { BoardingDroppingPointDetails } from '../../model/boarding_dropping_point_details';
-import { brandColor } from '../../utils/ui/colors';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
 import { NoDataFoundWidget } from './no_data_found_widget';
 
 /** What the point screen hands a point list: the points to show and what follows a stored tap. */

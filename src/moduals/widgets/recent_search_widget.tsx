@@ -1,9 +1,9 @@
 import { CommonConstants } from '../../constants/common_constants';
 import type { RecentSeaechModel } from '../../model/recent_seaech_model';
-import { elevationShadows } from '../../utils/ui/elevation';
-import { openSansBold, openSansRegular } from '../../utils/ui/fonts';
+import { elevationShadows } from '../../styles/elevation';
+import { black, openSansBold, openSansRegular, white } from '../../styles/tokens';
 import { plainButton } from '../../utils/ui/plain_button';
-import { staticStyles } from '../../utils/ui/static_styles';
+import { staticStyles } from '../../styles/static_styles';
 
 interface RecentSearchWidgetProps {
   readonly fromCity: string;
@@ -13,7 +13,7 @@ interface RecentSearchWidgetProps {
 }
 
 const cardClasses = staticStyles('recent-search', () => ({
-  card: { flex: 'none', borderRadius: 8, overflow: 'hidden', background: '#FFFFFF', color: '#000000', boxShadow: elevationShadows[3] },
+  card: { flex: 'none', borderRadius: 8, overflow: 'hidden', background: white, color: black, boxShadow: elevationShadows[3] },
   button: { ...plainButton, display: 'block', width: '100%', textAlign: 'left', padding: '12px 16px' },
   grid: { display: 'grid', gridTemplateColumns: 'auto auto', columnGap: 12, rowGap: 4, alignItems: 'baseline' },
   label: { ...openSansBold, whiteSpace: 'nowrap' },

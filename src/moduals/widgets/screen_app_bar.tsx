@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import { runningPlatform } from '../../platform/running_platform';
-import { brandColor } from '../../utils/ui/colors';
-import { elevationShadows } from '../../utils/ui/elevation';
-import { openSansBold } from '../../utils/ui/fonts';
+import { brandColor, openSansBold, white } from '../../styles/tokens';
+import { elevationShadows } from '../../styles/elevation';
 import { PathIcon } from '../../utils/ui/path_icons';
 import { plainButton } from '../../utils/ui/plain_button';
-import { staticStyles } from '../../utils/ui/static_styles';
+import { staticStyles } from '../../styles/static_styles';
 import { touchArea } from '../../utils/ui/touch_area';
 
 /** The platform's back icon: the chevron on iOS, the arrow elsewhere. */
@@ -40,7 +39,7 @@ const barClasses = staticStyles('app-bar', () => ({
     width: '100%',
     padding: '0 4px',
     background: brandColor,
-    color: '#FFFFFF',
+    color: white,
   },
   raised: { boxShadow: elevationShadows[2] },
   centred: { justifyContent: 'center' },

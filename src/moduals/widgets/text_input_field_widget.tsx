@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../constants/common_constants';
-import { brandColor, readableGrey } from '../../utils/ui/colors';
-import { openSansRegular } from '../../utils/ui/fonts';
-import { staticStyles } from '../../utils/ui/static_styles';
+import { black, brandColor, openSansRegular, readableGrey } from '../../styles/tokens';
+import { staticStyles } from '../../styles/static_styles';
 import type { TextController } from '../../utils/ui/text_controller';
 import { TintedImage } from './tinted_image';
 
@@ -27,7 +26,7 @@ const fieldClasses = staticStyles('text-field-look', () => ({
   text: {
     ...openSansRegular,
     fontSize: CommonConstants.FONT_SIZE_18,
-    color: '#000000',
+    color: black,
     overflow: 'hidden',
     textOverflow: 'ellipsis',
     whiteSpace: 'nowrap',

@@ -2,8 +2,7 @@ import Box from '@mui/material/Box';
 import { optionalChildText } from '../../api/reply_reader';
 import { CommonConstants } from '../../constants/common_constants';
 import type { RouteBuilder } from '../../navigation/screen';
-import { brandColor, secondaryColor } from '../../utils/ui/colors';
-import { openSansBold } from '../../utils/ui/fonts';
+import { brandColor, openSansBold, secondaryColor } from '../../styles/tokens';
 import { NoDataFoundWidget } from './no_data_found_widget';
 import { ScreenAppBar } from './screen_app_bar';
 

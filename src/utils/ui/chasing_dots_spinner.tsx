@@ -1,5 +1,6 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
+import { spinnerBlue, spinnerRed } from '../../styles/tokens';
 
 const rotate = keyframes`
   100% { transform: rotate(360deg); }
@@ -26,8 +27,8 @@ export function ChasingDotsSpinner({ size = 25 }: { readonly size?: number }) {
       aria-label="Loading"
       sx={{ position: 'relative', flex: 'none', width: size, height: size, animation: `${rotate} 2s linear infinite` }}
     >
-      <Box sx={{ ...dot, top: 0, bgcolor: '#E53935' }} />
-      <Box sx={{ ...dot, bottom: 0, top: 'auto', bgcolor: '#1E4FD8', animationDelay: '-1s' }} />
+      <Box sx={{ ...dot, top: 0, bgcolor: spinnerRed }} />
+      <Box sx={{ ...dot, bottom: 0, top: 'auto', bgcolor: spinnerBlue, animationDelay: '-1s' }} />
     </Box>
   );
 }

@@ -1,5 +1,5 @@
-import { brandColor } from './colors';
-import type { StaticRule } from './static_styles';
+import { brandColor } from '../../styles/tokens';
+import type { StaticRule } from '../../styles/static_styles';
 
 /**
  * A button drawn by its own class rules instead of the control library's:

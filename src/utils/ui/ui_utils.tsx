@@ -1,15 +1,13 @@
 import { CommonConstants } from '../../constants/common_constants';
 import type { SnackBar } from '../../navigation/snack_bar_host';
-import { openSansRegular } from './fonts';
+import { errorRed, openSansRegular, white } from '../../styles/tokens';
 import { PathIcon } from './path_icons';
-import { staticStyles } from './static_styles';
-
-const errorRed = '#D32F2F';
+import { staticStyles } from '../../styles/static_styles';
 
 const errorClasses = staticStyles('error-snack', () => ({
   row: { display: 'flex', alignItems: 'center', gap: 12 },
-  badge: { display: 'flex', padding: 4, borderRadius: 4, background: 'rgba(0, 0, 0, 0.18)', color: '#FFFFFF' },
-  text: { ...openSansRegular, color: '#FFFFFF', fontSize: CommonConstants.FONT_SIZE_16 },
+  badge: { display: 'flex', padding: 4, borderRadius: 4, background: 'rgba(0, 0, 0, 0.18)', color: white },
+  text: { ...openSansRegular, color: white, fontSize: CommonConstants.FONT_SIZE_16 },
 }));
 
 export class UiUtils {

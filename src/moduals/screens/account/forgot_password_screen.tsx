@@ -1,0 +1,129 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import Typography from '@mui/material/Typography';
+import { observer } from 'mobx-react-lite';
+import { ApiImplementer } from '../../../api/api_imlementer';
+import { CommonConstants } from '../../../constants/common_constants';
+import type { DialogHandle, RouteHandle } from '../../../navigation/navigator';
+import { defineScreen } from '../../../navigation/screen';
+import { firstFailure, isValidEmail, isValidMobile } from '../../../utils/form_checks';
+import { requestWithProgress } from '../../../utils/requests';
+import { readSendFeedBackAnswer } from '../../../utils/status_message_reply';
+import { openSansBold } from '../../../styles/tokens';
+import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
+import { TextController } from '../../../utils/ui/text_controller';
+import { FormTextField } from '../../widgets/form_text_field';
+import { ScreenAppBar } from '../../widgets/screen_app_bar';
+
+/** The forgotten-password form's first failing check, in order, on the texts as typed. */
+export function forgotPasswordFormFailure(email: string, mobile: string): string | undefined {
+  return firstFailure([
+    [email === '', 'Please Enter Email'],
+    [!isValidEmail(email), 'Please enter valid email'],
+    [mobile === '', 'Enter mobile no.'],
+    [!isValidMobile(mobile), 'Please enter valid mobile no.'],
+  ]);
+}
+
+/** Asks the service to send a forgotten password to the account's e-mail address, and shows its answer. */
+export class _ForgotPasswordScreenState {
+  readonly emailController = new TextController();
+  readonly mobileController = new TextController();
+
+  constructor(readonly route: RouteHandle) {}
+
+  /** The screen's texts go with it. */
+  dispose(): void {
+    this.emailController.clear();
+    this.mobileController.clear();
+  }
+
+  _isValid(): boolean {
+    const failure = forgotPasswordFormFailure(this.emailController.text, this.mobileController.text);
+    if (failure === undefined) return true;
+    this.route.showSnackBar(plainSnackBar(failure));
+    return false;
+  }
+
+  process(): void {
+    if (!this._isValid()) return;
+    this.forgotPasswordApiCall(this.emailController.text.trim(), this.mobileController.text.trim());
+  }
+
+  /** Whatever the service answered, its message is shown; "ok" closes the form once the password is sent, and keeps it after a refusal. */
+  forgotPasswordApiCall(email: string, mobileNo: string): void {
+    void requestWithProgress(
+      this.route,
+      () => ApiImplementer.getForgetPasswordApiImplementer(email, mobileNo),
+      (reply) => {
+        const answer = readSendFeedBackAnswer(reply);
+        if (answer === undefined) return;
+        this.showForgotPasswordDialog(answer.message, (dialog) => {
+          dialog.close();
+          if (answer.done) this.route.pop();
+        });
+      },
+    );
+  }
+
+  /** The answer under "Alert!!!!"; a tap outside closes the dialog alone. */
+  showForgotPasswordDialog(message: string, onOk: (dialog: DialogHandle) => void): DialogHandle {
+    return this.route.showDialog(
+      (dialog) => (
+        <Dialog
+          open
+          disablePortal
+          onClose={() => dialog.close()}
+          aria-labelledby="forgot-password-alert"
+          slotProps={{ paper: { sx: { borderRadius: 2 } } }}
+        >
+          <DialogTitle id="forgot-password-alert">Alert!!!!</DialogTitle>
+          <DialogContent>
+            <DialogContentText sx={{ color: 'text.primary' }}>{message}</DialogContentText>
+          </DialogContent>
+          <DialogActions>
+            <Button onClick={() => onOk(dialog)}>ok</Button>
+          </DialogActions>
+        </Dialog>
+      ),
+      { closesOnBack: true },
+    );
+  }
+}
+
+const ForgotPasswordView = observer(function ForgotPasswordView({ state }: { readonly state: _ForgotPasswordScreenState }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'grey.100' }}>
+      <ScreenAppBar title="Forgot Password" onBack={() => state.route.pop()} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
+        <Card
+          component="form"
+          noValidate
+          aria-label="Forgot Password"
+          onSubmit={(event) => {
+            event.preventDefault();
+            state.process();
+          }}
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2.5 }}
+        >
+          <Typography sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_15 }}>
+            We will send the password to your registered email address using which you will be able to login.
+          </Typography>
+          <FormTextField controller={state.emailController} label="Email" inputMode="email" autoComplete="email" />
+          <FormTextField controller={state.mobileController} label="Mobile No." inputMode="numeric" maxLength={10} autoComplete="tel-national" />
+          <Button type="submit" variant="contained" fullWidth sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}>
+            Process
+          </Button>
+        </Card>
+      </Box>
+    </Box>
+  );
+});
+
+export const ForgotPasswordScreen = defineScreen((route) => new _ForgotPasswordScreenState(route), ForgotPasswordView);

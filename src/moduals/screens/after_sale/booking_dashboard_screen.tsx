@@ -1,0 +1,144 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import { action, makeObservable, observableRef } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { ApiImplementer } from '../../../api/api_imlementer';
+import { elementsNamed } from '../../../api/reply_reader';
+import { CommonConstants } from '../../../constants/common_constants';
+import type { RouteHandle } from '../../../navigation/navigator';
+import { RouteNames } from '../../../navigation/route_names';
+import { defineScreen } from '../../../navigation/screen';
+import { AppDialogs } from '../../../utils/app_dialog';
+import { AppGlobals } from '../../../model/app_globals';
+import { LatestRequest } from '../../../utils/requests';
+import { openSansBold, openSansRegular } from '../../../styles/tokens';
+import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
+import { ScreenAppBar } from '../../widgets/screen_app_bar';
+import { bookingValue } from '../../widgets/ticket_info_screen';
+import { failedResult, waitingResult, whenShownAgain, type InViewResult } from '../error_view/in_view_load';
+import { NoInterNetOrErrorScreen } from '../error_view/no_internet_or_error_screen';
+
+/** The bookings of a `Fetch_MyBookings` reply, its "MyBookingData" rows in order; a card shows what each row has. */
+export function readMyBookings(reply: Document): Element[] {
+  return elementsNamed(reply, 'MyBookingData');
+}
+
+/**
+ * The logged-in customer's bookings, in the service's order. The list loads
+ * inside the view: when the screen starts and again whenever its view comes
+ * back (from a ticket), and only the latest reply is shown.
+ */
+export class _MyBookingDashBoardScreenState {
+  custEmail = '';
+  custPassword = '';
+  result: InViewResult<readonly Element[]> = waitingResult;
+  private readonly bookings: LatestRequest;
+  private stopWatching: (() => void) | undefined;
+
+  constructor(readonly route: RouteHandle) {
+    this.bookings = new LatestRequest(route);
+    makeObservable<_MyBookingDashBoardScreenState, 'show'>(this, { result: observableRef, requestBookings: action, show: action });
+  }
+
+  initState(): void {
+    this.getData();
+    this.requestBookings();
+    this.stopWatching = whenShownAgain(this.route, () => this.requestBookings());
+  }
+
+  getData(): void {
+    this.custEmail = AppGlobals.loggedInCustEmail;
+    this.custPassword = AppGlobals.loggedInCustPassword;
+  }
+
+  dispose(): void {
+    this.stopWatching?.();
+    this.bookings.cancel();
+  }
+
+  /** Outside the dashboard's tab the list stands on a route of its own, which has a back arrow. */
+  get isOwnScreen(): boolean {
+    return this.route.name !== RouteNames.dashboard;
+  }
+
+  requestBookings(): void {
+    this.result = waitingResult;
+    this.bookings.send(
+      () => ApiImplementer.Fetch_MyBookingsApiImplementer(this.custEmail, this.custPassword),
+      readMyBookings,
+      { reply: ({ request, value }) => this.show({ kind: 'loaded', request, value }), failure: () => this.show(failedResult) },
+    );
+  }
+
+  private show(result: InViewResult<readonly Element[]>): void {
+    this.result = result;
+  }
+
+  openTicket(booking: Element): void {
+    void this.route.pushNamed(RouteNames.ticketInfo, booking);
+  }
+}
+
+type State = { readonly state: _MyBookingDashBoardScreenState };
+
+function CardLine({ label, value, cut = false }: { label: string; value: string; cut?: boolean }) {
+  return (
+    <Box
+      component="span"
+      sx={{ display: 'block', fontSize: CommonConstants.FONT_SIZE_14, ...(cut ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } : {}) }}
+    >
+      <Box component="span" sx={{ ...openSansBold, color: 'common.black' }}>
+        {label}
+      </Box>
+      <Box component="span" sx={{ ...openSansRegular, color: 'rgba(0, 0, 0, 0.54)' }}>
+        {value}
+      </Box>
+    </Box>
+  );
+}
+
+function BookingCard({ booking, onOpen }: { booking: Element; onOpen: () => void }) {
+  return (
+    <Card elevation={2} sx={{ borderRadius: 2 }}>
+      <ButtonBase onClick={onOpen} sx={{ display: 'block', width: '100%', textAlign: 'left', p: 1.5 }}>
+        <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', columnGap: 1.5, mb: 0.5 }}>
+          <CardLine label="PNR No : " value={bookingValue(booking, 'PNRNo')} />
+          <CardLine label="Journey Date : " value={bookingValue(booking, 'JourneyDate')} />
+        </Box>
+        <CardLine label="Sub Route : " value={bookingValue(booking, 'SubRoute')} cut />
+        <CardLine label="Time : " value={bookingValue(booking, 'CityTime')} />
+        <CardLine label="Status : " value={bookingValue(booking, 'BookingStatus')} />
+      </ButtonBase>
+    </Card>
+  );
+}
+
+const BookingsResult = observer(function BookingsResult({ state }: State) {
+  const result = state.result;
+  if (result.kind === 'waiting') return <>{AppDialogs.screenAppShowDiloag()}</>;
+  if (result.kind === 'failed') return <NoInterNetOrErrorScreen route={state.route} showAppBar={false} />;
+  if (result.value.length === 0) return <NoDataFoundWidget message="No Data Found!" />;
+  return (
+    <Box component="ul" aria-label="Bookings" sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', listStyle: 'none', m: 0, p: 1.25, pb: 5 }}>
+      {result.value.map((booking, index) => (
+        <Box component="li" key={`${result.request}-${index}`} sx={{ mb: 1.25 }}>
+          <BookingCard booking={booking} onOpen={() => state.openTicket(booking)} />
+        </Box>
+      ))}
+    </Box>
+  );
+});
+
+const MyBookingDashBoardView = observer(function MyBookingDashBoardView({ state }: State) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'grey.100' }}>
+      <ScreenAppBar title="My Booking" onBack={state.isOwnScreen ? () => state.route.pop() : undefined} />
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <BookingsResult state={state} />
+      </Box>
+    </Box>
+  );
+});
+
+export const MyBookingDashBoardScreen = defineScreen((route) => new _MyBookingDashBoardScreenState(route), MyBookingDashBoardView);

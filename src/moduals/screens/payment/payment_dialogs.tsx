@@ -1,0 +1,79 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import { useId, type ReactNode } from 'react';
+import { CommonConstants } from '../../../constants/common_constants';
+import type { RouteHandle } from '../../../navigation/navigator';
+import { RouteNames } from '../../../navigation/route_names';
+import { openSansBold } from '../../../styles/tokens';
+
+/** The text with its last two words kept on one line, so that a closing "?" never stands alone. */
+function withoutOrphan(text: string): ReactNode {
+  const cut = text.lastIndexOf(' ', text.lastIndexOf(' ') - 1);
+  if (cut < 0) return text;
+  return (
+    <>
+      {text.slice(0, cut + 1)}
+      <Box component="span" sx={{ whiteSpace: 'nowrap' }}>
+        {text.slice(cut + 1)}
+      </Box>
+    </>
+  );
+}
+
+/** A modal question or message of the payment road: a tap outside never closes it. */
+function PaymentDialog({ text, buttons }: { readonly text: string; readonly buttons: ReactNode }) {
+  const labelId = useId();
+  return (
+    <Dialog open disablePortal aria-labelledby={labelId} slotProps={{ paper: { sx: { borderRadius: 2, width: '100%', mx: 3 } } }}>
+      <Box sx={{ p: 2.5, display: 'flex', flexDirection: 'column', gap: 2.5 }}>
+        <Box id={labelId} component="p" sx={{ ...openSansBold, m: 0, fontSize: CommonConstants.FONT_SIZE_16, textAlign: 'center' }}>
+          {withoutOrphan(text)}
+        </Box>
+        <Box sx={{ display: 'flex', gap: 1.5 }}>{buttons}</Box>
+      </Box>
+    </Dialog>
+  );
+}
+
+/**
+ * The question whether to abandon the booking: "No" closes it, "Yes" clears
+ * the route stack and opens a fresh dashboard. Settles when it has closed.
+ */
+export function showCancelQuestion(route: RouteHandle, question: string): Promise<unknown> {
+  return route.showDialog(
+    (dialog) => (
+      <PaymentDialog
+        text={question}
+        buttons={
+          <>
+            <Button variant="outlined" fullWidth onClick={() => dialog.close()}>
+              No
+            </Button>
+            <Button variant="contained" fullWidth onClick={() => route.clearStackAndOpen(RouteNames.dashboard)}>
+              Yes
+            </Button>
+          </>
+        }
+      />
+    ),
+    { closesOnBack: true },
+  ).closed;
+}
+
+/** The payment's outcome; "OK" clears the route stack and opens a fresh dashboard. Settles when it has closed. */
+export function showOutcomeDialog(route: RouteHandle, message: string): Promise<unknown> {
+  return route.showDialog(
+    () => (
+      <PaymentDialog
+        text={message}
+        buttons={
+          <Button variant="contained" fullWidth onClick={() => route.clearStackAndOpen(RouteNames.dashboard)}>
+            OK
+          </Button>
+        }
+      />
+    ),
+    { closesOnBack: false },
+  ).closed;
+}
