@@ -1084,6 +1084,11 @@ async function runCase(app: SharedApp, sender: Sender, mode: Mode): Promise<void
     await watch.expectNothingWaiting();
     if (sender.quiet && quietModes.has(mode)) await page.waitForTimeout(120);
     await outcome.check(page, mode);
+    if (mode === 'offline' && (await onTop(page).getAttribute('data-route')) === '/no_internet_or_error_screen') {
+      // A write's connection dropped once it had gone out: the service may have done it, and the screen says where to look.
+      const note = onTop(page).getByText(/^Your .* may have reached the service before the connection dropped\./);
+      await expect(note).toHaveCount(writeOperations.has(sender.operation) ? 1 : 0);
+    }
   } finally {
     if (mode === 'offline') {
       await page.unrouteAll({ behavior: 'ignoreErrors' });

@@ -120,12 +120,12 @@ describe('reply of the service', () => {
     }
   });
 
-  it('passes on the error of a failed connection', async () => {
+  it('fails as a lost connection, with its cause, when the connection fails before any reply', async () => {
     const client = await freshClient();
     const refused = new TypeError('fetch failed');
     vi.mocked(fetch).mockRejectedValueOnce(refused);
 
-    await expect(client.ApiImplementer.getSourceB2Cv2ApiImplementer()).rejects.toBe(refused);
+    await expect(client.ApiImplementer.getSourceB2Cv2ApiImplementer()).rejects.toMatchObject({ name: 'ConnectionLostError', cause: refused });
   });
 });
 

@@ -44,6 +44,14 @@ export class ServiceStatusError extends Error {
   }
 }
 
+/** The connection failed before any reply came: the request may or may not have reached the service. */
+export class ConnectionLostError extends Error {
+  constructor(operation: string, cause: unknown) {
+    super(`The connection was lost before the service answered ${operation}.`, { cause });
+    this.name = 'ConnectionLostError';
+  }
+}
+
 interface RawReply {
   readonly status: number;
   readonly contentType: string | null;
@@ -140,7 +148,9 @@ function withTimeout<T>(operation: string, timeoutMs: number | undefined, reply:
  */
 export async function postSoap(post: SoapPost): Promise<Document> {
   const abandoned = new AbortController();
-  const exchange = isNativePlatform() ? postWithNativeHttp(post) : postWithFetch(post, abandoned.signal);
+  const exchange = (isNativePlatform() ? postWithNativeHttp(post) : postWithFetch(post, abandoned.signal)).catch((error: unknown) => {
+    throw new ConnectionLostError(post.operation, error);
+  });
   const reply = await withTimeout(post.operation, post.timeoutMs, exchange, () => abandoned.abort());
   const text =
     typeof reply.body === 'string' ? reply.body : decodeReplyBody(post.operation, reply.body, reply.contentType);

@@ -1,22 +1,95 @@
+/** What the traveller is told of a write whose outcome they did not see: where to look for it. */
+interface WriteNotes {
+  /** Its outcome came after they left its screen. */
+  readonly afterLeaving: string;
+  /** The connection dropped once it had gone out, so the service may have done it. */
+  readonly ifCut: string;
+}
+
 /**
- * The operations that change something on the service, each with what the
- * traveller is told when its outcome comes after they left its screen: where
- * to look for it. A write waits for its reply however long it takes, so that
- * its outcome is never taken for a failure; every other operation only reads,
- * and gives up after `readingTimeoutMs`.
+ * The operations that change something on the service, each with its notes.
+ * A write waits for its reply however long it takes, so that its outcome is
+ * never taken for a failure; every other operation only reads, and gives up
+ * after `readingTimeoutMs`.
  */
-const writeOperations: ReadonlyMap<string, string> = new Map([
-  ['BlockSeatV2', 'The service has answered your seat hold. Choose your seats again to book them.'],
-  ['Insert_Order', 'The service has answered your order. See My Booking.'],
-  ['Insert_ConfirmPassBooking', 'The service has answered your pass booking. See My Booking.'],
-  ['ConfirmCancellation', 'The service has answered your cancellation. See My Booking.'],
-  ['Delete_Coutomer', 'The service has answered your account deletion. See the More tab.'],
-  ['ApplicationRegistration_V2', 'The service has answered your sign-up. Your code comes by SMS.'],
-  ['ApplicationVerifyVerificationCode', 'The service has answered your code. Log in to see whether your account is verified.'],
-  ['ForgetPassword', 'The service has answered your password request. Look for its message by e-mail or SMS.'],
-  ['Send_Feedback', 'The service has answered your feedback.'],
-  ['B2C_CheckValidConfirmPass', 'The service has answered your pass check. Its one-time code comes by SMS.'],
-  ['ApplyDiscountCoupon', 'The service has answered your coupon. Apply it again on your next booking.'],
+const writeOperations: ReadonlyMap<string, WriteNotes> = new Map([
+  [
+    'BlockSeatV2',
+    {
+      afterLeaving: 'The service has answered your seat hold. Choose your seats again to book them.',
+      ifCut: 'Your seat hold may have reached the service before the connection dropped. Choose your seats again to book them.',
+    },
+  ],
+  [
+    'Insert_Order',
+    {
+      afterLeaving: 'The service has answered your order. See My Booking.',
+      ifCut: 'Your order may have reached the service before the connection dropped. See My Booking before you book again.',
+    },
+  ],
+  [
+    'Insert_ConfirmPassBooking',
+    {
+      afterLeaving: 'The service has answered your pass booking. See My Booking.',
+      ifCut: 'Your pass booking may have reached the service before the connection dropped. See My Booking before you book again.',
+    },
+  ],
+  [
+    'ConfirmCancellation',
+    {
+      afterLeaving: 'The service has answered your cancellation. See My Booking.',
+      ifCut: 'Your cancellation may have reached the service before the connection dropped. See My Booking.',
+    },
+  ],
+  [
+    'Delete_Coutomer',
+    {
+      afterLeaving: 'The service has answered your account deletion. See the More tab.',
+      ifCut: 'Your account deletion may have reached the service before the connection dropped. Log in again to see whether your account is still there.',
+    },
+  ],
+  [
+    'ApplicationRegistration_V2',
+    {
+      afterLeaving: 'The service has answered your sign-up. Your code comes by SMS.',
+      ifCut: 'Your sign-up may have reached the service before the connection dropped. If it did, your code comes by SMS.',
+    },
+  ],
+  [
+    'ApplicationVerifyVerificationCode',
+    {
+      afterLeaving: 'The service has answered your code. Log in to see whether your account is verified.',
+      ifCut: 'Your code may have reached the service before the connection dropped. Log in to see whether your account is verified.',
+    },
+  ],
+  [
+    'ForgetPassword',
+    {
+      afterLeaving: 'The service has answered your password request. Look for its message by e-mail or SMS.',
+      ifCut: 'Your password request may have reached the service before the connection dropped. If it did, its message comes by e-mail or SMS.',
+    },
+  ],
+  [
+    'Send_Feedback',
+    {
+      afterLeaving: 'The service has answered your feedback.',
+      ifCut: 'Your feedback may have reached the service before the connection dropped.',
+    },
+  ],
+  [
+    'B2C_CheckValidConfirmPass',
+    {
+      afterLeaving: 'The service has answered your pass check. Its one-time code comes by SMS.',
+      ifCut: 'Your pass check may have reached the service before the connection dropped. If it did, its one-time code comes by SMS.',
+    },
+  ],
+  [
+    'ApplyDiscountCoupon',
+    {
+      afterLeaving: 'The service has answered your coupon. Apply it again on your next booking.',
+      ifCut: 'Your coupon may have reached the service before the connection dropped. Apply it again on your next booking.',
+    },
+  ],
 ]);
 
 /** How long a read waits for its reply. */
@@ -25,10 +98,10 @@ export const readingTimeoutMs = 60_000;
 /** How long a write waits before its progress dialog says that the service is slow and lets the traveller leave. */
 export const slowWriteAfterMs = 60_000;
 
-/** A request as it was started: its reply, and for a write what to tell a traveller who has left. */
+/** A request as it was started: its reply, and for a write what to tell a traveller who did not see its outcome. */
 export interface StartedRequest {
   readonly reply: Promise<Document>;
-  readonly write: { readonly noteAfterLeaving: string } | undefined;
+  readonly write: WriteNotes | undefined;
   /** It was not sent: the same operation from the same place is still under way. */
   readonly refused: boolean;
 }
@@ -91,7 +164,7 @@ export function startRequest(send: () => Promise<Document>, options: StartOption
     reply.then(release, release);
   }
   const write = [options.chainOf, ...current.operations].find(isWrite);
-  return { reply, write: write === undefined ? undefined : { noteAfterLeaving: writeOperations.get(write)! }, refused: false };
+  return { reply, write: write === undefined ? undefined : writeOperations.get(write)!, refused: false };
 }
 
 /**

@@ -1,3 +1,4 @@
+import Dialog from '@mui/material/Dialog';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -42,7 +43,7 @@ describe('NavigatorView', () => {
     expect(screen.getByText('Home')).toBeInTheDocument();
     expect(layerNames()).toEqual(['/', '/next', '/third']);
     expect(layers()[0]).toHaveAttribute('inert');
-    expect(layers()[0]).toHaveAttribute('aria-hidden', 'true');
+    expect(layers()[0]!.firstElementChild).toHaveAttribute('aria-hidden', 'true');
     expect(layers()[0]).not.toBeVisible();
     expect(layers()[2]).not.toHaveAttribute('inert');
   });
@@ -58,7 +59,7 @@ describe('NavigatorView', () => {
       expect(layerNames()).toEqual(['/', '/next (leaving)']);
       const leaving = layers()[1]!;
       expect(leaving).toHaveAttribute('inert');
-      expect(leaving).toHaveAttribute('aria-hidden', 'true');
+      expect(leaving.firstElementChild).toHaveAttribute('aria-hidden', 'true');
       expect(layers()[0]).not.toHaveAttribute('inert');
       expect(playing.map(({ keyframes, duration }) => [keyframes.at(-1), duration])).toEqual([[{ opacity: 0, transform: 'scale(0.92)' }, 250]]);
 
@@ -92,6 +93,26 @@ describe('NavigatorView', () => {
       screen.getByRole('textbox', { name: 'Field' }).focus();
       await endAll();
       expect(screen.getByRole('textbox', { name: 'Field' })).toHaveFocus();
+    });
+
+    it('a screen covered by another stays hidden from assistive technology when the modal dialogs that faded out over it let go of the page', async () => {
+      const Tab = () => <input type="checkbox" aria-label="I agree" />;
+      const { navigator } = renderApp({ '/': () => ({ View: Tab }), '/confirm': recordingScreen('Confirm') }, '/');
+      const modal = () => (
+        <Dialog open disablePortal>
+          <p>Please wait</p>
+        </Dialog>
+      );
+      // Two progress dialogs fade out one after the other, and a screen opens while the second one still fades.
+      act(() => void navigator.openDialog(modal, { closesOnBack: false }));
+      act(() => navigator.pop());
+      act(() => void navigator.openDialog(modal, { closesOnBack: false }));
+      act(() => navigator.pop());
+      await act(async () => playing.shift()!.end());
+      act(() => void navigator.pushNamed('/confirm'));
+      await endAll();
+      expect(layerNames()).toEqual(['/', '/confirm']);
+      expect(screen.queryByRole('checkbox', { name: 'I agree' })).toBeNull();
     });
 
     it('a replaced page lies under the page that took its place; pages that left from beneath go at once', async () => {

@@ -119,6 +119,14 @@ interface RouteLayerProps {
   readonly DialogScope: OverlayScope;
 }
 
+/**
+ * Fills the layer. A modal dialog hides the page around it from assistive
+ * technology and gives it back when it has gone, the route layers included,
+ * whatever the stack says by then; the stack hides a covered route on this
+ * element, inside its layer, which no dialog touches.
+ */
+const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
+
 function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, renderError, DialogScope }: RouteLayerProps) {
   const { entry, leaving } = layer;
   const content = entry.content;
@@ -137,7 +145,6 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
       data-route={entry.name}
       data-leaving={leaving ? true : undefined}
       inert={!isTop}
-      aria-hidden={isTop ? undefined : true}
       style={{
         position: 'absolute',
         inset: 0,
@@ -148,9 +155,11 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
         background: content.kind === 'page' ? pageBackground : 'transparent',
       }}
     >
-      <RouteErrorBoundary fallback={() => <ErrorLayer>{renderError(new RouteHandle(navigator, entry))}</ErrorLayer>}>
-        {content.kind === 'page' ? <content.screen.View /> : <DialogScope>{content.render()}</DialogScope>}
-      </RouteErrorBoundary>
+      <div aria-hidden={isTop ? undefined : true} style={fillStyle}>
+        <RouteErrorBoundary fallback={() => <ErrorLayer>{renderError(new RouteHandle(navigator, entry))}</ErrorLayer>}>
+          {content.kind === 'page' ? <content.screen.View /> : <DialogScope>{content.render()}</DialogScope>}
+        </RouteErrorBoundary>
+      </div>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ConnectionLostError, ServiceStatusError } from '../api/soap_transport';
 import { noteOperation, slowWriteAfterMs } from '../api/write_requests';
 import { Navigator, type RouteHandle } from '../navigation/navigator';
 import { RouteNames } from '../navigation/route_names';
@@ -106,6 +107,23 @@ describe('a request that changes something', () => {
       expect(navigator.snackBars.current).toBeDefined();
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('whose connection is lost once it has gone out opens the error screen with where to look; a read\'s and a refused write\'s, without', async () => {
+    const errorArgs = (navigator: Navigator) => navigator.entries.find((entry) => entry.name === RouteNames.noInternetOrError)?.args;
+    const cases = [
+      { operation: 'ConfirmCancellation', error: new ConnectionLostError('ConfirmCancellation', new TypeError('Failed to fetch')), note: /^Your cancellation may have reached the service.*See My Booking\.$/ },
+      { operation: 'Delete_Coutomer', error: new ConnectionLostError('Delete_Coutomer', new TypeError('Failed to fetch')), note: /^Your account deletion may have reached the service/ },
+      { operation: 'ConfirmCancellation', error: new ServiceStatusError(500, 'Internal error'), note: undefined },
+      { operation: 'GetCancellationPolicy', error: new ConnectionLostError('GetCancellationPolicy', new TypeError('Failed to fetch')), note: undefined },
+    ];
+    for (const { operation, error, note } of cases) {
+      const { navigator, screen, stack } = screenOnStack();
+      await requestWithProgress(screen, sending(operation, Promise.reject(error)), textOf);
+      expect(stack()).toEqual(['/', RouteNames.noInternetOrError]);
+      if (note === undefined) expect(errorArgs(navigator)).toBeUndefined();
+      else expect(errorArgs(navigator)).toEqual({ note: expect.stringMatching(note) });
     }
   });
 

@@ -1,7 +1,8 @@
+import { ConnectionLostError } from '../api/soap_transport';
 import { startRequest, type StartedRequest } from '../api/write_requests';
 import type { DialogHandle, RouteHandle } from '../navigation/navigator';
 import { AppDialogs } from './app_dialog';
-import { onRequestError, openErrorScreen } from './request_errors';
+import { onRequestError, openErrorScreen, OutcomeUnknownError } from './request_errors';
 import { sendSafely } from './send_safely';
 import { SlowWrite } from './slow_write';
 import { plainSnackBar } from './ui/plain_snack_bar';
@@ -39,7 +40,9 @@ const noteMs = 4000;
  * A write's reply takes effect wherever the traveller is by then: it is read
  * even once its screen has left (what the screen shows or opens then does
  * nothing), and a snack bar over whatever screen is up says the outcome, or
- * where to look for it. A failure after leaving only says so.
+ * where to look for it. A failure after leaving only says so. A connection
+ * lost once the write had gone out fails with where to look, as the service
+ * may have done it.
  */
 function settleWrite<T>(
   route: RouteHandle,
@@ -50,7 +53,7 @@ function settleWrite<T>(
   replyIn: () => void,
 ): Promise<T | undefined> {
   const tell = (said: string | undefined) =>
-    route.navigator.snackBars.show({ ...plainSnackBar(said ?? started.write.noteAfterLeaving), durationMs: noteMs });
+    route.navigator.snackBars.show({ ...plainSnackBar(said ?? started.write.afterLeaving), durationMs: noteMs });
   return started.reply.then(
     (reply) => {
       replyIn();
@@ -67,8 +70,9 @@ function settleWrite<T>(
     },
     (error: unknown) => {
       replyIn();
-      if (route.isActive) fail(error);
-      else tell(undefined);
+      if (!route.isActive) tell(undefined);
+      else if (error instanceof ConnectionLostError) fail(new OutcomeUnknownError(started.write.ifCut, error));
+      else fail(error);
       return undefined;
     },
   );

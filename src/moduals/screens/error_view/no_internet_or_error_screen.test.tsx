@@ -43,7 +43,7 @@ describe('_NoInterNetOrErrorScreenState', () => {
 });
 
 /** A stack of a base screen with, on top, either the error route or a screen that embeds the error view. */
-function errorApp(top: 'route' | 'embedded') {
+function errorApp(top: 'route' | 'embedded', args?: unknown) {
   let base!: RouteHandle;
   const app = renderApp(
     {
@@ -54,7 +54,7 @@ function errorApp(top: 'route' | 'embedded') {
     },
     '/base',
   );
-  act(() => void base.pushNamed(top === 'route' ? RouteNames.noInternetOrError : '/list'));
+  act(() => void base.pushNamed(top === 'route' ? RouteNames.noInternetOrError : '/list', args));
   return app;
 }
 
@@ -67,6 +67,13 @@ describe('NoInterNetOrErrorScreen', () => {
     expect(await screen.findByRole('heading', { name: 'No Internet Conncection' })).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'No network' })).toBeInTheDocument();
     expect(screen.getByText('You are not connected to Active Network Connection.Please Try Again')).toBeInTheDocument();
+  });
+
+  it('opened after a write whose outcome is not known, says where to look under its message', async () => {
+    vi.spyOn(window.navigator, 'onLine', 'get').mockReturnValue(false);
+    errorApp('route', { note: 'Your cancellation may have reached the service before the connection dropped. See My Booking.' });
+    expect(await screen.findByText('You are not connected to Active Network Connection.Please Try Again')).toBeInTheDocument();
+    expect(screen.getByText('Your cancellation may have reached the service before the connection dropped. See My Booking.')).toBeInTheDocument();
   });
 
   it('"Retry" of the route puts the splash in its own place; the screens beneath stay', async () => {

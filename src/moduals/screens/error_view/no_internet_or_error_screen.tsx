@@ -21,7 +21,8 @@ export type ConnectivityCheck = () => Promise<boolean>;
 /**
  * Tells a missing network connection apart from any other error, from one
  * check when the screen is created. "Retry" puts the splash, and so the whole
- * start-up, in the place of the route that holds this screen.
+ * start-up, in the place of the route that holds this screen. After a write
+ * whose outcome is not known, the note says where to look for it.
  */
 export class _NoInterNetOrErrorScreenState {
   isCheckDone = false;
@@ -32,6 +33,7 @@ export class _NoInterNetOrErrorScreenState {
   constructor(
     private readonly route: RouteHandle,
     private readonly checkConnection: ConnectivityCheck = hasNetworkConnection,
+    readonly note?: string,
   ) {
     makeObservable<_NoInterNetOrErrorScreenState, never>(this, {
       isCheckDone: observable,
@@ -105,6 +107,7 @@ const ErrorBody = observer(function ErrorBody({ state }: { readonly state: _NoIn
         <p className={classes.message}>
           {connected ? 'Please try again' : 'You are not connected to Active Network Connection.Please Try Again'}
         </p>
+        {state.note !== undefined && <p className={classes.message}>{state.note}</p>}
         <button type="button" className={classes.retry} onClick={() => state.retry()}>
           Retry
         </button>
@@ -140,8 +143,13 @@ export function NoInterNetOrErrorScreen({ route, showAppBar }: NoInterNetOrError
   return <ErrorLayout state={state} showAppBar={showAppBar} />;
 }
 
-/** The route "/no_internet_or_error_screen": the error screen with its app bar. */
+function noteOf(args: unknown): string | undefined {
+  if (typeof args !== 'object' || args === null || !('note' in args)) return undefined;
+  return typeof args.note === 'string' ? args.note : undefined;
+}
+
+/** The route "/no_internet_or_error_screen": the error screen with its app bar, opened with the note on a write whose outcome is not known. */
 export const NoInterNetOrErrorScreenRoute = defineScreen(
-  (route) => new _NoInterNetOrErrorScreenState(route),
+  (route) => new _NoInterNetOrErrorScreenState(route, hasNetworkConnection, noteOf(route.args)),
   ({ state }) => <ErrorLayout state={state} showAppBar />,
 );
