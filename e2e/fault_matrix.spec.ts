@@ -1194,6 +1194,8 @@ test.describe('a write\'s late reply after leaving', () => {
       await demo.arm(request, { operation: late.operation, mode: 'delay', ms: 3000 });
       const sentBefore = await sentCount(request, late.operation);
       await late.trigger(page);
+      // The minute of the slow question counts from the write itself, not from the requests before it (the seat hold before the order).
+      await expect.poll(() => sentCount(request, late.operation), { message: `${late.operation} requests`, intervals: [25] }).toBe(sentBefore + 1);
       await (late.leave ?? leaveSlowWrite)(page);
       await topRoute(page, late.route);
       await expect(page.getByRole('status').filter({ hasText: late.said })).toBeVisible();

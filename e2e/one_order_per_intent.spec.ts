@@ -2,7 +2,8 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { guest, homeReady, onTop, paymentSummaryHeading, serviceCard, type PlaceName } from './app_places';
 import { passengerFormHeading, seatButton } from './booking_road';
 import { demo, type DemoArm } from './demo_controls';
-import { requestLog } from './request_log';
+import { requestLog, sentCount } from './request_log';
+import { screensAtRest } from './screens_at_rest';
 import { test, type SharedApp } from './shared_app';
 
 /**
@@ -301,13 +302,17 @@ const guestLogins: ReadonlyArray<{ readonly login: string; readonly arm: DemoArm
   {
     login: 'hangs, is left after the minute, and the booking is confirmed again',
     arm: { operation: 'MyBookingLogin', mode: 'hang' },
-    meanwhile: async ({ page, road }) => {
+    meanwhile: async ({ page, context, road }) => {
       await expect(dialogNamed(page, 'Please wait')).toBeVisible();
       await page.goBack();
       await expect(dialogNamed(page, 'Please wait')).toBeVisible();
+      // The minute of the slow question counts from the login itself, once the hold and the order are in.
+      await expect.poll(() => sentCount(context.request, 'MyBookingLogin'), { intervals: [25] }).toBe(1);
       await page.clock.fastForward('01:01');
       await page.getByRole('dialog', { name: /^The service is slow to answer/ }).getByRole('button', { name: 'Leave' }).click();
       await expect(passengerFormHeading(page)).toBeVisible();
+      // The summary slides away before the traveller goes on.
+      await screensAtRest(page);
       road.at = 'passengers';
       await road.bringTo('summary-terms');
       road.at = undefined;
