@@ -170,8 +170,8 @@ test.describe('cancellation', () => {
     await expect(returnTable(page)).toHaveCount(0);
     await expect(onwardTable(page)).toContainText('765.45 (90.0 %)');
     await expect(onwardTable(page)).toContainText('_ _ _');
-    await page.screenshot({ path: testInfo.outputPath('confirm-one-way.png') });
     await expectNoSeriousA11yViolations(page);
+    await page.screenshot({ path: testInfo.outputPath('confirm-one-way.png') });
 
     await page.getByRole('button', { name: 'Cancel Details' }).click();
     await expect(page.getByText('Please select onward or return journey to cancel trip')).toBeVisible();

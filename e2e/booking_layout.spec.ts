@@ -94,6 +94,7 @@ for (const [width, height] of [
       ]);
       await continueToPayment(page);
       await expect(page.getByRole('heading', { name: 'Payment Screen' })).toBeVisible();
+      await settleAnimations(page);
       await page.screenshot({ path: testInfo.outputPath(`payment-summary-top-${width}.png`) });
       const title = page.getByText('Bus Details Onward', { exact: true });
       expect(await title.evaluate((element) => Number(getComputedStyle(element).fontWeight))).toBeGreaterThanOrEqual(700);
