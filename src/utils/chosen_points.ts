@@ -1,22 +1,12 @@
 import type { BoardingDroppingPointDetails } from '../model/boarding_dropping_point_details';
 import type { RouteHandle } from '../navigation/navigator';
 import { RouteNames } from '../navigation/route_names';
-import { AppGlobals } from '../model/app_globals';
-import { isReturnLeg, isRoundTrip, JourneyLegs, type JourneyLeg } from './journey';
-
-/** The two kinds of point a leg has chosen. */
-export type PointKind = 'boarding' | 'dropping';
-
-type ChosenPointField = `${'onward' | 'return'}${'Boarding' | 'Dropping'}${'Id' | 'Name' | 'Time'}`;
-
-function fieldsOf(kind: PointKind, leg: JourneyLeg): { readonly id: ChosenPointField; readonly name: ChosenPointField; readonly time: ChosenPointField } {
-  const prefix = `${isReturnLeg(leg) ? 'return' : 'onward'}${kind === 'boarding' ? 'Boarding' : 'Dropping'}` as const;
-  return { id: `${prefix}Id`, name: `${prefix}Name`, time: `${prefix}Time` };
-}
+import { isReturnLeg, isRoundTrip, JourneyLegs, storeLeg, type JourneyLeg } from './journey';
+import { legChosenPoints, type PointKind, storeLegChosenPoint, storePointNameChosenHere } from './journey_choices';
 
 /** The PickUpID of the leg's chosen point of the kind (empty while none is chosen). */
 export function chosenPointId(kind: PointKind, leg: JourneyLeg): string {
-  return AppGlobals[fieldsOf(kind, leg).id];
+  return legChosenPoints(leg)[kind].id;
 }
 
 /**
@@ -25,20 +15,13 @@ export function chosenPointId(kind: PointKind, leg: JourneyLeg): string {
  * the open point screen.
  */
 export function storeChosenPoint(kind: PointKind, point: BoardingDroppingPointDetails, leg: JourneyLeg): void {
-  if (kind === 'boarding') AppGlobals.chosenBoardingName = point.PickUpName;
-  else AppGlobals.chosenDroppingName = point.PickUpName;
-  const fields = fieldsOf(kind, leg);
-  AppGlobals[fields.id] = point.PickUpID;
-  AppGlobals[fields.name] = point.PickUpName;
-  AppGlobals[fields.time] = point.PickUpTime;
+  storePointNameChosenHere(kind, point.PickUpName);
+  storeLegChosenPoint(kind, { id: point.PickUpID, name: point.PickUpName, time: point.PickUpTime }, leg);
 }
 
 /** A service without dropping points: the leg's dropping id is "0", its name and time empty. */
 export function storeWithoutDroppingPoint(leg: JourneyLeg): void {
-  const fields = fieldsOf('dropping', leg);
-  AppGlobals[fields.id] = '0';
-  AppGlobals[fields.name] = '';
-  AppGlobals[fields.time] = '';
+  storeLegChosenPoint('dropping', { id: '0', name: '', time: '' }, leg);
 }
 
 /**
@@ -48,7 +31,7 @@ export function storeWithoutDroppingPoint(leg: JourneyLeg): void {
  */
 export function moveOnFromPoints(route: RouteHandle, leg: JourneyLeg): void {
   if (isRoundTrip(leg) && !isReturnLeg(leg)) {
-    AppGlobals.journeyLeg = JourneyLegs.return;
+    storeLeg(JourneyLegs.return);
     void route.pushNamed(RouteNames.availableRoutes);
   } else {
     void route.pushNamed(RouteNames.passengerInfoFinal);

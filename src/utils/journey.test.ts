@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { AllRouteBusLists, allRouteBusListsFields } from '../model/all_route_bus_lists';
 import { AppGlobals } from '../model/app_globals';
-import { currentLeg, isReturnLeg, isRoundTrip, legCities, legDate, legService, legPointsJson, storeLegPointsJson, storeLegRoute } from './journey';
+import { currentLeg, isReturnLeg, isRoundTrip, legCities, legDate, swapSearchedCities } from './journey';
 
 function searched(leg: string) {
   Object.assign(AppGlobals, {
@@ -14,9 +13,6 @@ function searched(leg: string) {
     returnJourneyDate: '12-05-2026',
   });
 }
-
-const service = (name: string) =>
-  new AllRouteBusLists(Object.fromEntries(allRouteBusListsFields.map((field) => [field, field === 'RouteName' ? name : ''])) as never);
 
 describe('the current leg', () => {
   it.each([
@@ -33,24 +29,10 @@ describe('the current leg', () => {
   });
 });
 
-describe('the chosen service and points of a leg', () => {
-  it('keeps the onward and return choices apart', () => {
-    storeLegRoute(service('Onward Express'), '1');
-    storeLegRoute(service('Return Express'), '2');
-    storeLegPointsJson({ boarding: '[1]', dropping: '[2]' }, '0');
-    storeLegPointsJson({ boarding: '[3]', dropping: '[]' }, '2');
-    expect(legService('1').RouteName).toBe('Onward Express');
-    expect(legService('2').RouteName).toBe('Return Express');
-    expect(legPointsJson('1')).toEqual({ boarding: '[1]', dropping: '[2]' });
-    expect(legPointsJson('2')).toEqual({ boarding: '[3]', dropping: '[]' });
-  });
-
-  it.each([
-    ['nothing stored', '', /No service is chosen/],
-    ['a text that is not JSON', '{', SyntaxError],
-    ['JSON that is not a service', '{"RouteName":1}', TypeError],
-  ])('throws for %s, so the screen shows its error', (_, json, error) => {
-    AppGlobals.onwardRouteJson = json;
-    expect(() => legService('0')).toThrow(error);
+describe('the searched cities', () => {
+  it('change places, ids with their names', () => {
+    searched('0');
+    swapSearchedCities();
+    expect(legCities('0')).toEqual({ fromId: '102', fromName: 'Surat', toId: '101', toName: 'Ahmedabad' });
   });
 });

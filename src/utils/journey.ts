@@ -1,4 +1,3 @@
-import { AllRouteBusLists } from '../model/all_route_bus_lists';
 import { AppGlobals } from '../model/app_globals';
 
 /** The journey leg as the app-wide values hold it: "0" one way, "1" the onward leg of a round trip, "2" its return leg. */
@@ -42,56 +41,66 @@ export function legDate(leg: JourneyLeg = currentLeg()): string {
   return isReturnLeg(leg) ? AppGlobals.returnJourneyDate : AppGlobals.onwardJourneyDate;
 }
 
-/** The JSON of the service chosen for the leg (empty until a card was tapped). */
-export function legRouteJson(leg: JourneyLeg = currentLeg()): string {
-  return isReturnLeg(leg) ? AppGlobals.returnRouteJson : AppGlobals.onwardRouteJson;
+/** Turns the journey to the leg: a round trip moves between its onward and return legs. */
+export function storeLeg(leg: JourneyLeg): void {
+  AppGlobals.journeyLeg = leg;
 }
 
-/** Stores the service chosen for the leg, as the service card does. */
-export function storeLegRoute(service: AllRouteBusLists, leg: JourneyLeg = currentLeg()): void {
-  const json = JSON.stringify(service.toJson());
-  if (isReturnLeg(leg)) AppGlobals.returnRouteJson = json;
-  else AppGlobals.onwardRouteJson = json;
+/** A new search: its onward date, and no dropping point chosen on either leg yet. */
+export function storeSearchDate(onwardDate: string): void {
+  AppGlobals.onwardJourneyDate = onwardDate;
+  AppGlobals.onwardDroppingId = '0';
+  AppGlobals.returnDroppingId = '0';
 }
 
-/**
- * The service chosen for the leg. Throws where none is stored or the stored
- * text is not a service, so the screen's error callback takes over.
- */
-export function legService(leg: JourneyLeg = currentLeg()): AllRouteBusLists {
-  const json = legRouteJson(leg);
-  if (json === '') throw new Error(`No service is chosen for journey leg "${leg}".`);
-  return AllRouteBusLists.fromJson(JSON.parse(json));
+/** The search is a round trip back on `returnDate`, starting on its onward leg. */
+export function startRoundTrip(returnDate: string): void {
+  AppGlobals.returnJourneyDate = returnDate;
+  storeLeg(JourneyLegs.onward);
 }
 
-/** The JSON array of the seats chosen on the leg. */
-export function legSeatsJson(leg: JourneyLeg = currentLeg()): string {
-  return isReturnLeg(leg) ? AppGlobals.returnSeatsJson : AppGlobals.onwardSeatsJson;
+/** The search is one way: no return date. */
+export function startOneWay(): void {
+  storeLeg(JourneyLegs.oneWay);
+  AppGlobals.returnJourneyDate = '';
 }
 
-export function storeLegSeatsJson(json: string, leg: JourneyLeg = currentLeg()): void {
-  if (isReturnLeg(leg)) AppGlobals.returnSeatsJson = json;
-  else AppGlobals.onwardSeatsJson = json;
+/** No date is chosen for either leg. */
+export function clearJourneyDates(): void {
+  AppGlobals.onwardJourneyDate = '';
+  AppGlobals.returnJourneyDate = '';
 }
 
-export interface LegPointsJson {
-  readonly boarding: string;
-  readonly dropping: string;
+/** Stores the leg's date, "dd-MM-yyyy". */
+export function storeLegDate(date: string, leg: JourneyLeg = currentLeg()): void {
+  if (isReturnLeg(leg)) AppGlobals.returnJourneyDate = date;
+  else AppGlobals.onwardJourneyDate = date;
 }
 
-/** The JSON arrays of the boarding and dropping points of the leg's service. */
-export function legPointsJson(leg: JourneyLeg = currentLeg()): LegPointsJson {
-  return isReturnLeg(leg)
-    ? { boarding: AppGlobals.returnBoardingPointsJson, dropping: AppGlobals.returnDroppingPointsJson }
-    : { boarding: AppGlobals.onwardBoardingPointsJson, dropping: AppGlobals.onwardDroppingPointsJson };
+/** The searched cities, from and to as the onward leg goes. */
+export function searchedCities(): LegCities {
+  return legCities(JourneyLegs.oneWay);
 }
 
-export function storeLegPointsJson(points: LegPointsJson, leg: JourneyLeg = currentLeg()): void {
-  if (isReturnLeg(leg)) {
-    AppGlobals.returnBoardingPointsJson = points.boarding;
-    AppGlobals.returnDroppingPointsJson = points.dropping;
-  } else {
-    AppGlobals.onwardBoardingPointsJson = points.boarding;
-    AppGlobals.onwardDroppingPointsJson = points.dropping;
-  }
+export function storeSearchedCities(cities: LegCities): void {
+  AppGlobals.sourceCityId = cities.fromId;
+  AppGlobals.sourceCityName = cities.fromName;
+  AppGlobals.destinationCityId = cities.toId;
+  AppGlobals.destinationCityName = cities.toName;
+}
+
+/** A new source city discards the chosen destination. */
+export function storeSourceCity(id: string, name: string): void {
+  storeSearchedCities({ fromId: id, fromName: name, toId: '', toName: '' });
+}
+
+export function storeDestinationCity(id: string, name: string): void {
+  AppGlobals.destinationCityId = id;
+  AppGlobals.destinationCityName = name;
+}
+
+/** The searched cities change places. */
+export function swapSearchedCities(): void {
+  const cities = searchedCities();
+  storeSearchedCities({ fromId: cities.toId, fromName: cities.toName, toId: cities.fromId, toName: cities.fromName });
 }

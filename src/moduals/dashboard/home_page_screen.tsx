@@ -21,6 +21,7 @@ import {
   today,
   type DateBoxTexts,
 } from '../../utils/journey_dates';
+import { clearJourneyDates, startOneWay, startRoundTrip, storeSearchDate, storeSearchedCities, swapSearchedCities } from '../../utils/journey';
 import { newestFirst, readRecentSearches } from '../../utils/recent_searches';
 import { openErrorScreen } from '../../utils/request_errors';
 import { black, brandColor, openSansBold, openSansRegular, readableGrey, secondaryColor, white } from '../../styles/tokens';
@@ -110,8 +111,7 @@ export class _HomePageScreenState {
     this.bannerFlagAtSetUp = AppGlobals.bannerShownFlag;
     this.loadStoredValues().catch(openErrorScreen(this.route));
     clearBookingValues();
-    AppGlobals.onwardJourneyDate = '';
-    AppGlobals.returnJourneyDate = '';
+    clearJourneyDates();
     this.dateformandtoBydefault();
     this.preloadTimer = setTimeout(() => this.route.preload(RouteNames.fromCity), pickerPreloadDelayMs);
   }
@@ -176,8 +176,7 @@ export class _HomePageScreenState {
   changeCityIcon(): void {
     const from = this.fromCityController.text;
     const to = this.toCityController.text;
-    [AppGlobals.sourceCityId, AppGlobals.destinationCityId] = [AppGlobals.destinationCityId, AppGlobals.sourceCityId];
-    [AppGlobals.sourceCityName, AppGlobals.destinationCityName] = [AppGlobals.destinationCityName, AppGlobals.sourceCityName];
+    swapSearchedCities();
     this.fromCityController.setText(to);
     this.toCityController.setText(from);
   }
@@ -229,31 +228,24 @@ export class _HomePageScreenState {
 
   /** Writes the journey and opens the services; after a one-way search the recent searches are read again. */
   async onTapSearch(): Promise<void> {
-    AppGlobals.onwardJourneyDate = this.onwardDate;
-    AppGlobals.onwardDroppingId = '0';
-    AppGlobals.returnDroppingId = '0';
+    storeSearchDate(this.onwardDate);
     if (this.isRoundTrip) {
       if (this.returnDate === '') {
         this.fail('please select return date');
         return;
       }
-      AppGlobals.returnJourneyDate = this.returnDate;
-      AppGlobals.journeyLeg = '1';
+      startRoundTrip(this.returnDate);
       void this.route.pushNamed(RouteNames.availableRoutes);
       return;
     }
-    AppGlobals.journeyLeg = '0';
-    AppGlobals.returnJourneyDate = '';
+    startOneWay();
     const result = await this.route.pushNamed(RouteNames.availableRoutes);
     if (result !== undefined) await this.recentsearch().catch(openErrorScreen(this.route));
   }
 
   /** Searches a recent journey again with the trip type and dates now on the form. */
   onTapRecentSearch(search: RecentSeaechModel): void {
-    AppGlobals.sourceCityName = search.S_CityName;
-    AppGlobals.sourceCityId = search.S_CityID;
-    AppGlobals.destinationCityName = search.D_CityName;
-    AppGlobals.destinationCityId = search.D_CityID;
+    storeSearchedCities({ fromId: search.S_CityID, fromName: search.S_CityName, toId: search.D_CityID, toName: search.D_CityName });
     this.fromCityController.setText(search.S_CityName);
     this.toCityController.setText(search.D_CityName);
     void this.onTapSearch();

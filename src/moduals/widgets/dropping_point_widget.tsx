@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { RouteHandle } from '../../navigation/navigator';
-import { AppGlobals } from '../../model/app_globals';
 import { currentLeg, type JourneyLeg } from '../../utils/journey';
+import { pointNameChosenHere } from '../../utils/journey_choices';
 import { chosenPointId, moveOnFromPoints, storeChosenPoint } from '../../utils/chosen_points';
 import { PointListView, type PointListSource } from './point_list_widget';
 
@@ -33,7 +33,7 @@ export class _DroppingPointWidgetState {
 
   /** Moves on once a boarding point was chosen on this screen, by the journey leg as it stands now. */
   pageRedirect(): void {
-    if (AppGlobals.chosenBoardingName !== '') moveOnFromPoints(this.route, currentLeg());
+    if (pointNameChosenHere('boarding') !== '') moveOnFromPoints(this.route, currentLeg());
   }
 }
 

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { AppGlobals } from '../../../model/app_globals';
+import { legSeats } from '../../../utils/journey_choices';
 import { seat } from '../__fixtures__/seat_rows';
-import { ageError, nameError, passengerOf, seatsFromJson, totalSeatRate } from './passenger_form_checks';
+import { ageError, nameError, passengerOf, totalSeatRate } from './passenger_form_checks';
 
 describe('the passenger checks', () => {
   it.each([
@@ -41,13 +43,10 @@ describe('a passenger from a seat', () => {
 
 describe('the stored seats of a leg', () => {
   it('keep their order and add up their rates from 0.0', () => {
-    const seats = seatsFromJson(JSON.stringify([seat({ SeatNo: '2', SeatRate: '450' }).toJson(), seat({ SeatNo: '1', SeatRate: '450.50' }).toJson()]));
+    AppGlobals.onwardSeatsJson = JSON.stringify([seat({ SeatNo: '2', SeatRate: '450' }).toJson(), seat({ SeatNo: '1', SeatRate: '450.50' }).toJson()]);
+    const seats = legSeats('0');
     expect(seats.map((stored) => stored.SeatNo)).toEqual(['2', '1']);
     expect(totalSeatRate(seats)).toBe(900.5);
     expect(totalSeatRate([])).toBe(0);
-  });
-
-  it('refuse a seat whose rate does not read', () => {
-    expect(() => seatsFromJson(JSON.stringify([seat({ SeatNo: '2', SeatRate: 'free' }).toJson()]))).toThrow('Seat 2 has the rate "free", which is not a number.');
   });
 });

@@ -21,21 +21,6 @@ export function isGenderMissing(genders: readonly GenderChoice[]): boolean {
   return genders.includes(0);
 }
 
-/**
- * The seats of a leg as the seat layout stored them, in picking order. Each
- * must carry a rate that reads as a number, since the leg's amount adds them.
- */
-export function seatsFromJson(json: string): VRNSeatDetails[] {
-  if (json === '') return [];
-  const elements: unknown = JSON.parse(json);
-  if (!Array.isArray(elements)) throw new TypeError('The stored seats are not a JSON array.');
-  return elements.map((element) => {
-    const seat = VRNSeatDetails.fromJson(element);
-    if (parseStrictReal(seat.SeatRate) === undefined) throw new TypeError(`Seat ${seat.SeatNo} has the rate "${seat.SeatRate}", which is not a number.`);
-    return seat;
-  });
-}
-
 /** The leg's amount: the seats' rates added, from 0.0. */
 export function totalSeatRate(seats: readonly VRNSeatDetails[]): number {
   return exactSum(seats.map((seat) => parseStrictReal(seat.SeatRate) ?? 0));

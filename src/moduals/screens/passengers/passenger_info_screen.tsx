@@ -19,7 +19,8 @@ import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
-import { currentLeg, isReturnLeg, isRoundTrip, JourneyLegs, legSeatsJson, legService, type JourneyLeg } from '../../../utils/journey';
+import { currentLeg, isReturnLeg, isRoundTrip, JourneyLegs, type JourneyLeg } from '../../../utils/journey';
+import { legSeats, legService } from '../../../utils/journey_choices';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { brandColor, errorRed, openSansBold, openSansRegular, secondaryColor, white } from '../../../styles/tokens';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
@@ -38,7 +39,6 @@ import {
   isGenderMissing,
   nameError,
   passengerOf,
-  seatsFromJson,
   totalSeatRate,
   type GenderChoice,
 } from './passenger_form_checks';
@@ -111,10 +111,10 @@ export class _PassengerInfofinalState {
     this.customerId = AppGlobals.loggedInCustId;
     const onwardLeg = isReturnLeg(this.leg) ? JourneyLegs.onward : this.leg;
     this.onwardRoute = legService(onwardLeg);
-    this.onwardSeats = seatsFromJson(legSeatsJson(onwardLeg));
+    this.onwardSeats = legSeats(onwardLeg);
     if (isReturnLeg(this.leg)) {
       this.returnRoute = legService(this.leg);
-      this.returnSeats = seatsFromJson(legSeatsJson(this.leg));
+      this.returnSeats = legSeats(this.leg);
     }
   }
 

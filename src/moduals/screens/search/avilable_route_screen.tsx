@@ -13,8 +13,7 @@ import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { keyValueStore } from '../../../platform/key_value_store';
 import { AppDialogs } from '../../../utils/app_dialog';
-import { AppGlobals } from '../../../model/app_globals';
-import { currentLeg, isReturnLeg, JourneyLegs, legCities, legDate, type JourneyLeg } from '../../../utils/journey';
+import { currentLeg, isReturnLeg, JourneyLegs, legCities, legDate, storeLeg, storeLegDate, type JourneyLeg } from '../../../utils/journey';
 import {
   canStepBack,
   dayMonthYearText,
@@ -128,7 +127,7 @@ export class _AvailableRoutesAppScreenState {
 
   /** The first day the strip offers: today, or on the return leg the onward date. */
   get firstDay(): Date {
-    const onward = isReturnLeg(this.leg) ? parseDayMonthYear(AppGlobals.onwardJourneyDate) : undefined;
+    const onward = isReturnLeg(this.leg) ? parseDayMonthYear(legDate(JourneyLegs.onward)) : undefined;
     return onward ?? today();
   }
 
@@ -148,12 +147,8 @@ export class _AvailableRoutesAppScreenState {
   private moveDay(days: -1 | 1): void {
     this.selectedDate = stepDay(this.selectedDate, days);
     this.journeyDate = dayMonthYearText(this.selectedDate);
-    if (isReturnLeg(this.leg)) {
-      AppGlobals.returnJourneyDate = this.journeyDate;
-    } else {
-      AppGlobals.onwardJourneyDate = this.journeyDate;
-      if (this.leg === JourneyLegs.onward) AppGlobals.returnJourneyDate = returnDateAfterOnwardStep(this.selectedDate, AppGlobals.returnJourneyDate);
-    }
+    storeLegDate(this.journeyDate, this.leg);
+    if (this.leg === JourneyLegs.onward) storeLegDate(returnDateAfterOnwardStep(this.selectedDate, legDate(JourneyLegs.return)), JourneyLegs.return);
     this.requestServices();
   }
 
@@ -193,7 +188,7 @@ export class _AvailableRoutesAppScreenState {
 
   /** Leaving the return leg's list turns the booking back to the onward leg. */
   _setPref(): void {
-    if (isReturnLeg(this.leg)) AppGlobals.journeyLeg = JourneyLegs.onward;
+    if (isReturnLeg(this.leg)) storeLeg(JourneyLegs.onward);
   }
 
   /** Both back actions: the app bar's arrow and the system back. */

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { VRNSources } from '../../../model/vrn_sources';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
-import { AppGlobals } from '../../../model/app_globals';
+import { storeSourceCity } from '../../../utils/journey';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { filterByName } from '../../../utils/searchable_list';
 import { sourceCities } from '../../../utils/source_cities';
@@ -54,10 +54,7 @@ export class _FromCitySearchApplicationScreenState implements CityPicker {
   ontapEvent(index: number): void {
     const city = this._sourceCity[index];
     if (!city) return;
-    AppGlobals.destinationCityName = '';
-    AppGlobals.destinationCityId = '';
-    AppGlobals.sourceCityName = city.CM_CityName;
-    AppGlobals.sourceCityId = city.CM_CityID;
+    storeSourceCity(city.CM_CityID, city.CM_CityName);
     this.route.pop(city.CM_CityName);
   }
 }

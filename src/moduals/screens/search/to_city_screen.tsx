@@ -4,8 +4,8 @@ import { ApiImplementer } from '../../../api/api_imlementer';
 import type { VRNDestinations } from '../../../model/vrn_destinations';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
-import { AppGlobals } from '../../../model/app_globals';
 import { readDestinationCities } from '../../../utils/city_replies';
+import { searchedCities, storeDestinationCity } from '../../../utils/journey';
 import { requestWithProgress } from '../../../utils/requests';
 import { filterByName } from '../../../utils/searchable_list';
 import { CityPickerLayout, type CityPicker } from '../../widgets/city_list_widget';
@@ -37,7 +37,7 @@ export class _ToCitySearchApplicationScreenState implements CityPicker {
   }
 
   getData(): void {
-    this.sourceId = AppGlobals.sourceCityId;
+    this.sourceId = searchedCities().fromId;
   }
 
   getDestinationsBasedOnSource(): void {
@@ -69,8 +69,7 @@ export class _ToCitySearchApplicationScreenState implements CityPicker {
   ontapEvent(index: number): void {
     const city = this._tocityList[index];
     if (!city) return;
-    AppGlobals.destinationCityName = city.CM_CityName;
-    AppGlobals.destinationCityId = city.CM_CityID;
+    storeDestinationCity(city.CM_CityID, city.CM_CityName);
     this.route.pop(city.CM_CityName);
   }
 }

@@ -8,9 +8,9 @@ import { BoardingDroppingPointDetails } from '../../../model/boarding_dropping_p
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
-import { AppGlobals } from '../../../model/app_globals';
 import { moveOnFromPoints, storeWithoutDroppingPoint } from '../../../utils/chosen_points';
-import { currentLeg, JourneyLegs, legCities, legPointsJson, type JourneyLeg } from '../../../utils/journey';
+import { currentLeg, JourneyLegs, legCities, type JourneyLeg } from '../../../utils/journey';
+import { legPointsJson, pointNameChosenHere, storePointNameChosenHere } from '../../../utils/journey_choices';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { filterByName } from '../../../utils/searchable_list';
 import { openSansBold, openSansRegular } from '../../../styles/tokens';
@@ -86,8 +86,8 @@ export class _BoardingAndDroppingPointScreenState {
   /** The leg's cities (swapped on the return leg) and its points; no point counts as chosen yet. */
   getData(): void {
     this.leg = currentLeg();
-    AppGlobals.chosenBoardingName = '';
-    AppGlobals.chosenDroppingName = '';
+    storePointNameChosenHere('boarding', '');
+    storePointNameChosenHere('dropping', '');
     const cities = legCities(this.leg);
     this.titleFromCity = cities.fromName;
     this.titleToCity = cities.toName;
@@ -121,7 +121,7 @@ export class _BoardingAndDroppingPointScreenState {
   /** After a stored boarding tap: the full boarding list, its caption, then the Dropping tab or, without dropping points, the next step. */
   private onBoardingSelected(): void {
     this.onClear();
-    this.boardingCaption = AppGlobals.chosenBoardingName;
+    this.boardingCaption = pointNameChosenHere('boarding');
     // The leg's own dropping points decide, not what a search on the Dropping tab left shown.
     if (this.allDroppingPoints.length === 0) {
       this.pageSetValueWithoutDroupList();
@@ -133,8 +133,8 @@ export class _BoardingAndDroppingPointScreenState {
 
   /** After a stored dropping tap: without a boarding point chosen here, the Boarding tab comes forward. */
   private onDroppingSelected(): void {
-    if (AppGlobals.chosenBoardingName === '') this.tabIndex = boardingTab;
-    this.droppingCaption = AppGlobals.chosenDroppingName;
+    if (pointNameChosenHere('boarding') === '') this.tabIndex = boardingTab;
+    this.droppingCaption = pointNameChosenHere('dropping');
   }
 
   pageSetValueWithoutDroupList(): void {

@@ -18,7 +18,8 @@ import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
-import { currentLeg, isReturnLeg, JourneyLegs, legService, storeLegPointsJson, storeLegSeatsJson, type JourneyLeg } from '../../../utils/journey';
+import { currentLeg, JourneyLegs, type JourneyLeg } from '../../../utils/journey';
+import { clearChoicesAfterSeats, legService, storeLegPointsJson, storeLegSeatsJson } from '../../../utils/journey_choices';
 import { parseDayMonthYear } from '../../../utils/journey_dates';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { requestQuietly } from '../../../utils/requests';
@@ -40,38 +41,6 @@ import {
   StrselectedSeatAmt,
   type ArgbColor,
 } from './seat_selection';
-
-// The values that picking onward seats again empties: everything chosen for the return leg and every chosen point.
-const clearedByOnwardSeats = [
-  'returnSeatsJson',
-  'returnRouteJson',
-  'returnBoardingPointsJson',
-  'returnDroppingPointsJson',
-  'returnBoardingId',
-  'returnDroppingId',
-  'onwardBoardingId',
-  'onwardDroppingId',
-  'chosenBoardingName',
-  'chosenDroppingName',
-  'returnBoardingName',
-  'returnDroppingName',
-  'onwardBoardingName',
-  'onwardDroppingName',
-  'onwardBoardingTime',
-  'onwardDroppingTime',
-  'returnBoardingTime',
-  'returnDroppingTime',
-] as const satisfies readonly (keyof typeof AppGlobals)[];
-
-// Picking return seats again empties only the chosen return points.
-const clearedByReturnSeats = [
-  'returnBoardingId',
-  'returnDroppingId',
-  'returnBoardingTime',
-  'returnDroppingTime',
-  'returnBoardingName',
-  'returnDroppingName',
-] as const satisfies readonly (keyof typeof AppGlobals)[];
 
 /**
  * The seat table by deck: rows go to their deck by "UpLowBerth" exactly "LB"
@@ -328,7 +297,7 @@ export class _SeatArrangementAppScreenState {
   }
 
   private openPointScreen(): void {
-    for (const field of isReturnLeg(this.currentLeg) ? clearedByReturnSeats : clearedByOnwardSeats) AppGlobals[field] = '';
+    clearChoicesAfterSeats(this.currentLeg);
     storeLegSeatsJson(jsonArray(this.selectedSeats), this.currentLeg);
     storeLegPointsJson({ boarding: jsonArray(this.boardingPoints), dropping: jsonArray(this.droppingPoints) }, this.currentLeg);
     void this.route.pushNamed(RouteNames.boardingDroppingPoint);
