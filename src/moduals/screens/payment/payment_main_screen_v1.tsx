@@ -1,62 +1,31 @@
-import AccountBalanceWallet from '@mui/icons-material/AccountBalanceWallet';
-import Discount from '@mui/icons-material/Discount';
-import ExpandLess from '@mui/icons-material/ExpandLess';
-import ExpandMore from '@mui/icons-material/ExpandMore';
-import Message from '@mui/icons-material/Message';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import Checkbox from '@mui/material/Checkbox';
-import Divider from '@mui/material/Divider';
-import InputAdornment from '@mui/material/InputAdornment';
-import Link from '@mui/material/Link';
-import TextField from '@mui/material/TextField';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import type { MouseEvent, ReactNode } from 'react';
 import { ApiImplementer } from '../../../api/api_imlementer';
 import { CommonConstants } from '../../../constants/common_constants';
-import type { AllRouteBusLists } from '../../../model/all_route_bus_lists';
-import type { PassangersModel } from '../../../model/passangers_model';
-import { VRNSeatDetails } from '../../../model/vrn_seat_details';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
 import { firstFailure, isValidEmail, isValidMobile } from '../../../utils/form_checks';
-import { currentLeg, isRoundTrip, JourneyLegs, legDate, type JourneyLeg } from '../../../utils/journey';
-import { legSeatsJson, legService } from '../../../utils/journey_choices';
+import { currentLeg, isRoundTrip, JourneyLegs, storeLeg, type JourneyLeg } from '../../../utils/journey';
 import { readLoginReply } from '../../../utils/login_reply';
 import { exactSum } from '../../../model/numbers';
 import { requestWithProgress } from '../../../utils/requests';
 import { storeCustomer, type StoredCustomer } from '../../../utils/stored_customer';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
-import { brandColor, openSansBold, openSansRegular, secondaryColor } from '../../../styles/tokens';
 import { TextController } from '../../../utils/ui/text_controller';
-import { minTouchSize, touchArea } from '../../../utils/ui/touch_area';
-import { ExpandableCardContainerWidget } from '../../widgets/expandable_card_container_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
-import {
-  ageList,
-  baseFareSum,
-  integerText,
-  legSurcharge,
-  noSeatTypeTotals,
-  passengerList,
-  realText,
-  seatDetailsString,
-  seatFares,
-  seatGenders,
-  seatList,
-  seatNameString,
-  seatRateSum,
-  seatTypeTotals,
-  type SeatTypeTotals,
-} from './payment_amounts';
-import { acceptedCouponCode, CouponRowValues, foldCouponRows, readCouponRows, readDefaultCouponCode, type CouponFold } from './payment_coupons';
+import { integerText, realText } from './payment_amounts';
+import { fontSx } from './payment_card_parts';
+import { PassengerDetails_Widget } from './payment_contact_card';
+import { acceptedCouponCode, foldCouponRows, readCouponRows, readDefaultCouponCode, type CouponFold } from './payment_coupons';
+import { CouponCard, PassCard } from './payment_coupon_and_pass_cards';
+import { showCancelQuestion } from './payment_dialogs';
+import { LegCard } from './payment_journey_cards';
+import { PaymentLeg } from './payment_leg';
 import {
   blockSeatValues,
   insertOrderValues,
@@ -66,14 +35,14 @@ import {
   readOrderReply,
   readPassBookingReply,
   type BookingSnapshot,
-  type LegBooking,
   type PlacedOrder,
   type RefusedOrder,
 } from './payment_orders';
 import type { PaymentPageArguments } from './payment_page_rules';
 import { noPassCheck, readPassCheck, walletActivityOf, type PassCheckValues } from './payment_pass';
-import { showCancelQuestion } from './payment_dialogs';
 import { passengerListsOf } from './payment_passengers';
+import { CheckTermsAndConditionWidget, buttonWidget } from './payment_terms_and_buttons';
+import { Rs_Expanded_info_Widget } from './payment_totals_card';
 import { unpaidOrders } from './unpaid_orders';
 
 /** Shown under the app bar when the booking handed to the summary cannot be read. */
@@ -94,19 +63,6 @@ export function readCouponPricing(reply: Document): CouponPricing | undefined {
   return first && { message: first.CouponMsg, fold: foldCouponRows([first, ...others]) };
 }
 
-/** "dd-MM-yyyy" as "yyyy-MM-dd"; anything else cannot be read. */
-function isoFromDayMonthYear(text: string): string {
-  const parts = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
-  if (!parts) throw new Error(`The journey date "${text}" is not a "dd-MM-yyyy" date.`);
-  return `${parts[3]}-${parts[2]}-${parts[1]}`;
-}
-
-function decodeSeats(json: string, leg: string): VRNSeatDetails[] {
-  const decoded: unknown = JSON.parse(json);
-  if (!Array.isArray(decoded)) throw new TypeError(`The ${leg} seats are not a list.`);
-  return decoded.map((seat) => VRNSeatDetails.fromJson(seat));
-}
-
 /**
  * The payment summary: the journey of each leg, the contact details, the
  * coupon and the prepaid pass or wallet, the totals that the reservation
@@ -117,26 +73,10 @@ export class _PaymentMainScreenV1State {
   custId = '';
   journeyLeg: JourneyLeg = JourneyLegs.oneWay;
   surchargeFlag = '';
-  onwardDate = '';
-  returnDate = '';
-  onwardBoardingId = '';
-  onwardBoardingName = '';
-  onwardBoardingTime = '';
-  onwardDroppingId = '0';
-  onwardDroppingName = '';
-  onwardDroppingTime = '';
-  returnBoardingId = '';
-  returnBoardingName = '';
-  returnBoardingTime = '';
-  returnDroppingId = '0';
-  returnDroppingName = '';
-  returnDroppingTime = '';
-  onwardRoute: AllRouteBusLists | undefined = undefined;
-  returnRoute: AllRouteBusLists | undefined = undefined;
-  onwardSeats: VRNSeatDetails[] = [];
-  returnSeats: VRNSeatDetails[] = [];
-  onwardPassengers: readonly PassangersModel[] = [];
-  returnPassengers: readonly PassangersModel[] = [];
+  /** The onward leg, the journey's only leg one way; set by the start-up. */
+  onwardLeg: PaymentLeg | undefined = undefined;
+  /** The return leg of a round trip. */
+  returnLeg: PaymentLeg | undefined = undefined;
   readonly nameController = new TextController();
   readonly emailController = new TextController();
   readonly mobileController = new TextController();
@@ -144,8 +84,6 @@ export class _PaymentMainScreenV1State {
   /** The start-up stopped on a booking value it could not read. */
   startUpFailed = false;
   termsAccepted = false;
-  onwardSeatTypes: SeatTypeTotals = noSeatTypeTotals;
-  returnSeatTypes: SeatTypeTotals = noSeatTypeTotals;
   totalPayable = 0;
 
   // Coupons
@@ -162,8 +100,6 @@ export class _PaymentMainScreenV1State {
   totalDiscount = 0;
   orderDiscount = 0;
   lastRowDiscount = 0;
-  onwardCouponRow = new CouponRowValues();
-  returnCouponRow = new CouponRowValues();
 
   // Prepaid pass or wallet
   walletActivity = '';
@@ -204,6 +140,8 @@ export class _PaymentMainScreenV1State {
     });
   }
 
+  // Start-up: the stored journey, then the passengers, the seat types and the contact details
+
   initState(): void {
     this.route.preload(RouteNames.paymentV2);
     void this.route
@@ -226,41 +164,31 @@ export class _PaymentMainScreenV1State {
     this.otpController.clear();
   }
 
-  /** Takes the two passenger lists of the route argument, the form's own lists. */
-  didChangeDependencies(): void {
-    const lists = passengerListsOf(this.route.args);
-    this.onwardPassengers = lists.onward;
-    this.returnPassengers = lists.return;
-  }
-
-  /** Copies the journey, the chosen services, seats and points and the settings from the app-wide values. */
+  /** Copies the journey, each leg's service, seats and chosen points, and the settings. */
   async getData(): Promise<void> {
     this.journeyLeg = currentLeg();
     this.custId = AppGlobals.loggedInCustId;
     this.surchargeFlag = AppGlobals.surchargeFlag;
     this.WalletActivity();
-    this.onwardDate = isoFromDayMonthYear(legDate(JourneyLegs.oneWay));
-    this.onwardRoute = legService(JourneyLegs.oneWay);
-    this.onwardSeats = decodeSeats(legSeatsJson(JourneyLegs.oneWay), 'onward');
-    this.onwardBoardingId = AppGlobals.onwardBoardingId;
-    this.onwardDroppingId = AppGlobals.onwardDroppingId;
-    this.onwardBoardingName = AppGlobals.onwardBoardingName;
-    this.onwardDroppingName = AppGlobals.onwardDroppingName;
-    this.onwardBoardingTime = AppGlobals.onwardBoardingTime;
-    this.onwardDroppingTime = AppGlobals.onwardDroppingTime;
-    if (this.isRoundTrip) {
-      this.returnDate = isoFromDayMonthYear(legDate(JourneyLegs.return));
-      this.returnRoute = legService(JourneyLegs.return);
-      this.returnSeats = decodeSeats(legSeatsJson(JourneyLegs.return), 'return');
-      this.returnBoardingId = AppGlobals.returnBoardingId;
-      this.returnDroppingId = AppGlobals.returnDroppingId;
-      this.returnBoardingName = AppGlobals.returnBoardingName;
-      this.returnDroppingName = AppGlobals.returnDroppingName;
-      this.returnBoardingTime = AppGlobals.returnBoardingTime;
-      this.returnDroppingTime = AppGlobals.returnDroppingTime;
-    }
+    this.onwardLeg = PaymentLeg.stored('onward');
+    if (this.isRoundTrip) this.returnLeg = PaymentLeg.stored('return');
     const total = this.Totalpayableamount();
     runInAction(() => (this.totalPayable = total));
+  }
+
+  /** Gives each leg its passenger list of the route argument, the form's own lists. */
+  didChangeDependencies(): void {
+    const lists = passengerListsOf(this.route.args);
+    this.requireLeg(this.onwardLeg).passengers = lists.onward;
+    if (this.returnLeg) this.returnLeg.passengers = lists.return;
+  }
+
+  seatTypeOneward(): void {
+    this.requireLeg(this.onwardLeg).countSeatTypes();
+  }
+
+  seatTypeReturn(): void {
+    this.requireLeg(this.returnLeg).countSeatTypes();
   }
 
   /** A logged-in customer's contact details fill the fields, and the booking is priced at once. */
@@ -270,14 +198,6 @@ export class _PaymentMainScreenV1State {
     this.emailController.setText(AppGlobals.loggedInCustEmail);
     this.mobileController.setText(AppGlobals.loggedInCustMobile);
     this.priceBooking();
-  }
-
-  seatTypeOneward(): void {
-    this.onwardSeatTypes = seatTypeTotals(this.onwardSeats);
-  }
-
-  seatTypeReturn(): void {
-    this.returnSeatTypes = seatTypeTotals(this.returnSeats);
   }
 
   /** The pass and wallet switch of the service's activity settings; "1" shows the pass card. */
@@ -290,94 +210,26 @@ export class _PaymentMainScreenV1State {
     return isRoundTrip(this.journeyLeg);
   }
 
-  // Amounts and texts of the chosen seats and passengers
-
-  onwardTotalAmount(): number {
-    return seatRateSum(this.onwardSeats);
+  /** The legs of the booking, onward first. */
+  get legs(): readonly PaymentLeg[] {
+    return this.returnLeg ? [this.requireLeg(this.onwardLeg), this.returnLeg] : [this.requireLeg(this.onwardLeg)];
   }
 
-  returnTotalAmount(): number {
-    return seatRateSum(this.returnSeats);
+  private requireLeg(leg: PaymentLeg | undefined): PaymentLeg {
+    if (!leg) throw new Error('The booking has no such leg.');
+    return leg;
   }
 
+  // The amounts of the chosen seats
+
+  /** The sum of SeatRate over every leg's seats: the total payable until the coupon service has priced the booking. */
   Totalpayableamount(): number {
-    return seatRateSum([...this.onwardSeats, ...this.returnSeats]);
+    return exactSum(this.legs.map((leg) => leg.totalAmount()));
   }
 
-  onwardTotalBaseFare(): number {
-    return baseFareSum(this.onwardSeats);
-  }
-
-  returnTotalBaseFare(): number {
-    return baseFareSum(this.returnSeats);
-  }
-
-  onewardSurcharges(): number {
-    return legSurcharge(this.onwardSeats);
-  }
-
-  returnSurcharges(): number {
-    return legSurcharge(this.returnSeats);
-  }
-
+  /** The surcharge of the totals card: each leg's own, added. */
   totalIsSurCharge(): number {
-    return this.isRoundTrip ? exactSum([this.onewardSurcharges(), this.returnSurcharges()]) : this.onewardSurcharges();
-  }
-
-  onwardSeatDetailsString(): string {
-    return seatDetailsString(this.onwardPassengers, 'onward');
-  }
-
-  returnSeatDetailsString(): string {
-    return seatDetailsString(this.returnPassengers, 'return');
-  }
-
-  onewardseatList(): string {
-    return seatList(this.onwardPassengers);
-  }
-
-  returnseatList(): string {
-    return seatList(this.returnPassengers);
-  }
-
-  onewardseatGenders(): string {
-    return seatGenders(this.onwardPassengers);
-  }
-
-  returnseatGenders(): string {
-    return seatGenders(this.returnPassengers);
-  }
-
-  onewardseatFares(): string {
-    return seatFares(this.onwardPassengers);
-  }
-
-  returnseatFares(): string {
-    return seatFares(this.returnPassengers);
-  }
-
-  onewardpassengerlist(): string {
-    return passengerList(this.onwardPassengers);
-  }
-
-  returnpassengerlist(): string {
-    return passengerList(this.returnPassengers);
-  }
-
-  onewardageListString(): string {
-    return ageList(this.onwardPassengers);
-  }
-
-  returnageListString(): string {
-    return ageList(this.returnPassengers);
-  }
-
-  onewardSeatNameString(): string {
-    return seatNameString(this.onwardPassengers);
-  }
-
-  returnSeatNameString(): string {
-    return seatNameString(this.returnPassengers);
+    return exactSum(this.legs.map((leg) => leg.surcharges()));
   }
 
   // The contact card, the terms and the checks
@@ -456,11 +308,6 @@ export class _PaymentMainScreenV1State {
     return this.defaultDiscountCouponCodeApiCall(email, mobile, name);
   }
 
-  private requireRoute(route: AllRouteBusLists | undefined): AllRouteBusLists {
-    if (!route) throw new Error('The booking has no service for this leg.');
-    return route;
-  }
-
   /**
    * Fetches the trip's default coupon code, then prices the booking with it.
    * Settles with whether rows were folded; a failed fetch ends the chain.
@@ -469,16 +316,16 @@ export class _PaymentMainScreenV1State {
     return requestWithProgress(
       this.route,
       () => {
-        const onward = this.requireRoute(this.onwardRoute);
-        const back = this.isRoundTrip ? this.requireRoute(this.returnRoute) : undefined;
+        const onward = this.requireLeg(this.onwardLeg);
+        const back = this.isRoundTrip ? this.requireLeg(this.returnLeg) : undefined;
         return ApiImplementer.getFetchDefaultDiscountCouponApiImplementer(
           email,
-          this.onwardDate,
+          onward.date,
           mobile,
           name,
-          onward.ReferenceNumber,
-          back ? this.returnDate : '',
-          back ? back.ReferenceNumber : '',
+          onward.route.ReferenceNumber,
+          back ? back.date : '',
+          back ? back.route.ReferenceNumber : '',
           back ? '2' : '1',
         );
       },
@@ -504,28 +351,28 @@ export class _PaymentMainScreenV1State {
     return requestWithProgress(
       this.route,
       () => {
-        const onward = this.requireRoute(this.onwardRoute);
-        const back = this.isRoundTrip ? this.requireRoute(this.returnRoute) : undefined;
+        const onward = this.requireLeg(this.onwardLeg);
+        const back = this.isRoundTrip ? this.requireLeg(this.returnLeg) : undefined;
         const { email, mobile } = this.contact;
         return ApiImplementer.getApplyDiscountCouponApiImplementer(
           couponCode,
           email,
-          onward.IsIncludeTax,
-          back ? back.IsIncludeTax : '',
+          onward.route.IsIncludeTax,
+          back ? back.route.IsIncludeTax : '',
           back ? '2' : '1',
           mobile,
-          integerText(this.onwardSeats.length),
-          realText(this.onwardTotalAmount()),
-          onward.ReferenceNumber,
-          back ? back.ReferenceNumber : '',
-          back ? integerText(this.returnSeats.length) : '',
-          back ? realText(this.returnTotalAmount()) : '',
-          this.onwardSeatDetailsString(),
-          back ? this.returnSeatDetailsString() : '',
-          onward.ServiceTax,
-          back ? back.ServiceTax : '',
-          onward.ServiceTaxRoundUp,
-          back ? back.ServiceTaxRoundUp : '',
+          integerText(onward.seats.length),
+          realText(onward.totalAmount()),
+          onward.route.ReferenceNumber,
+          back ? back.route.ReferenceNumber : '',
+          back ? integerText(back.seats.length) : '',
+          back ? realText(back.totalAmount()) : '',
+          onward.seatDetailsString(),
+          back ? back.seatDetailsString() : '',
+          onward.route.ServiceTax,
+          back ? back.route.ServiceTax : '',
+          onward.route.ServiceTaxRoundUp,
+          back ? back.route.ServiceTaxRoundUp : '',
         );
       },
       (reply) => {
@@ -545,8 +392,8 @@ export class _PaymentMainScreenV1State {
     this.orderDiscount = fold.orderDiscount;
     this.lastRowDiscount = fold.lastRowDiscount;
     this.couponId = fold.couponId;
-    this.onwardCouponRow = fold.onwardRow;
-    if (fold.returnRow) this.returnCouponRow = fold.returnRow;
+    this.requireLeg(this.onwardLeg).couponRow = fold.onwardRow;
+    if (fold.returnRow && this.returnLeg) this.returnLeg.couponRow = fold.returnRow;
     if (fold.discountApplied) this.isDiscountApplied = true;
     if (fold.gstSeen) this.hasGst = true;
     this.pricedCouponCode = acceptedCouponCode(fold, couponCode);
@@ -594,16 +441,17 @@ export class _PaymentMainScreenV1State {
       this.route,
       () => {
         const { email, mobile, name } = this.contact;
+        const onward = this.requireLeg(this.onwardLeg);
         return ApiImplementer.B2C_CheckValidConfirmPassApiImplementer(
-          realText(this.onwardTotalBaseFare()),
+          realText(onward.totalBaseFare()),
           this.passNumberController.text,
           name,
           email,
           mobile,
-          this.requireRoute(this.onwardRoute).ReferenceNumber,
-          this.onewardSeatNameString(),
+          onward.route.ReferenceNumber,
+          onward.seatNameString(),
           realText(this.totalPayable),
-          integerText(this.onwardSeats.length),
+          integerText(onward.seats.length),
         );
       },
       (reply) => {
@@ -644,32 +492,11 @@ export class _PaymentMainScreenV1State {
 
   /** Whether the service has priced every leg, so an order can be built. */
   couponRowsReady(): boolean {
-    return this.onwardCouponRow.isFilled && (!this.isRoundTrip || this.returnCouponRow.isFilled);
+    return this.legs.every((leg) => leg.couponRow.isFilled);
   }
 
   /** The booking as the seat holds and the orders read it at this moment. */
   bookingSnapshot(): BookingSnapshot {
-    const leg = (
-      which: 'onward' | 'return',
-      route: AllRouteBusLists | undefined,
-    ): LegBooking => {
-      const onward = which === 'onward';
-      return {
-        leg: which,
-        route: this.requireRoute(route),
-        seats: onward ? this.onwardSeats : this.returnSeats,
-        passengers: onward ? this.onwardPassengers : this.returnPassengers,
-        couponRow: onward ? this.onwardCouponRow : this.returnCouponRow,
-        seatTypes: onward ? this.onwardSeatTypes : this.returnSeatTypes,
-        date: onward ? this.onwardDate : this.returnDate,
-        boardingId: onward ? this.onwardBoardingId : this.returnBoardingId,
-        boardingName: onward ? this.onwardBoardingName : this.returnBoardingName,
-        boardingTime: onward ? this.onwardBoardingTime : this.returnBoardingTime,
-        droppingId: onward ? this.onwardDroppingId : this.returnDroppingId,
-        droppingName: onward ? this.onwardDroppingName : this.returnDroppingName,
-        droppingTime: onward ? this.onwardDroppingTime : this.returnDroppingTime,
-      };
-    };
     return {
       roundTrip: this.isRoundTrip,
       surchargeFlag: this.surchargeFlag,
@@ -679,8 +506,8 @@ export class _PaymentMainScreenV1State {
       totalPayable: this.totalPayable,
       orderDiscount: this.orderDiscount,
       lastRowDiscount: this.lastRowDiscount,
-      onward: leg('onward', this.onwardRoute),
-      return: this.isRoundTrip ? leg('return', this.returnRoute) : undefined,
+      onward: this.requireLeg(this.onwardLeg).booking(),
+      return: this.isRoundTrip ? this.requireLeg(this.returnLeg).booking() : undefined,
     };
   }
 
@@ -704,17 +531,15 @@ export class _PaymentMainScreenV1State {
       }
       const unpaid = this.paysWithPass() ? undefined : this.unpaidOrder();
       if (unpaid) await this.afterOrder(unpaid);
-      else await this.holdSeats('onward', this.isRoundTrip ? '2' : '1');
+      else await this.holdSeats(this.onwardLeg, this.isRoundTrip ? '2' : '1');
     } finally {
       this.isConfirming = false;
     }
   }
 
-  private holdSeats(which: 'onward' | 'return', blockStep: string): Promise<void> {
-    const snapshot = this.bookingSnapshot();
-    const leg = which === 'onward' ? snapshot.onward : snapshot.return;
-    if (!leg) throw new Error('The round trip has no return leg to hold.');
-    const values = blockSeatValues(snapshot, leg);
+  /** Holds the leg's seats, with the contact and the amount of the whole booking. */
+  private holdSeats(leg: PaymentLeg | undefined, blockStep: string): Promise<void> {
+    const values = blockSeatValues(this.bookingSnapshot(), this.requireLeg(leg).booking());
     return this.blockTypeV2ApiCall(
       values.Email,
       values.PassengerName,
@@ -763,7 +588,7 @@ export class _PaymentMainScreenV1State {
         AppDialogs.showErrorDialog(this.route, hold.message, () => this.backToSeatLayout(blockStep === '2'));
         return;
       }
-      if (blockStep === '2') return this.holdSeats('return', '3');
+      if (blockStep === '2') return this.holdSeats(this.returnLeg, '3');
       return this.paysWithPass() ? this.confirmPassBookingApiCall() : this.insertOrderApiCall();
     });
   }
@@ -780,7 +605,7 @@ export class _PaymentMainScreenV1State {
     const entries = this.route.navigator.entries;
     const layouts = entries.filter((entry) => entry.name === RouteNames.seatManagement);
     const layout = layouts[layouts.length - (onwardOfRoundTrip ? 2 : 1)];
-    if (onwardOfRoundTrip) AppGlobals.journeyLeg = JourneyLegs.onward;
+    if (onwardOfRoundTrip) storeLeg(JourneyLegs.onward);
     this.route.popCount(layout ? entries.length - 1 - entries.indexOf(layout) : 4);
   }
 
@@ -886,321 +711,19 @@ export class _PaymentMainScreenV1State {
   }
 }
 
-// The view
-
-const cardSx = { mx: 1.25, borderRadius: 1.5, overflow: 'hidden', flexShrink: 0 } as const;
-const fontSx = (size: number, bold = false) => ({ ...(bold ? openSansBold : openSansRegular), fontSize: size });
-
-function TitleBar({ title, color }: { readonly title: string; readonly color: string }) {
-  return (
-    <Box component="h2" sx={{ ...fontSx(CommonConstants.FONT_SIZE_16, true), m: 0, px: 1.5, py: 1, bgcolor: color, color: 'common.white', textAlign: 'center' }}>
-      {title}
-    </Box>
-  );
-}
-
-/** The collapsed summary of one leg: the route over its bus. */
-export function JourneyDetailsNormalPaymentWidget({ route }: { readonly route: AllRouteBusLists }) {
-  return (
-    <Box sx={{ py: 1, px: 1.5, textAlign: 'center' }}>
-      <Box sx={{ ...fontSx(CommonConstants.FONT_SIZE_15, true), color: brandColor, overflowWrap: 'anywhere' }}>{route.RouteName}</Box>
-      <Box sx={{ ...fontSx(CommonConstants.FONT_SIZE_14), color: 'text.secondary', overflowWrap: 'anywhere' }}>{route.ArrangementName}</Box>
-    </Box>
-  );
-}
-
-function SpreadRow({ start, end, bold = false }: { readonly start: string; readonly end: string; readonly bold?: boolean }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1.5, ...fontSx(CommonConstants.FONT_SIZE_14, bold) }}>
-      <Box component="span" sx={{ overflowWrap: 'anywhere' }}>
-        {start}
-      </Box>
-      <Box component="span" sx={{ flexShrink: 0, textAlign: 'end' }}>
-        {end}
-      </Box>
-    </Box>
-  );
-}
-
-/** The unfolded summary of one leg: cities, dates, the service's times, the chosen points and the passengers. */
-export function JourneyDetailsExpandedPaymentWidget({
-  route,
-  boardingName,
-  droppingName,
-  passengers,
-}: {
-  readonly route: AllRouteBusLists;
-  readonly boardingName: string;
-  readonly droppingName: string;
-  readonly passengers: readonly PassangersModel[];
-}) {
-  const pointSx = { ...fontSx(CommonConstants.FONT_SIZE_14), color: 'text.secondary', overflowWrap: 'anywhere', mb: 1 } as const;
-  return (
-    // The room at the bottom keeps the last passenger clear of the card's round toggle.
-    <Box sx={{ px: 1.5, pb: `${CommonConstants.Size_35}px`, display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-      <SpreadRow start={route.FromCityName} end={route.BookingDate} bold />
-      <SpreadRow start="Boarding Point" end={route.CityTime} />
-      <Box sx={pointSx}>{boardingName}</Box>
-      <SpreadRow start={route.ToCityName} end={route.BookingDate} bold />
-      <SpreadRow start="Droping Point" end={route.ArrivalTime} />
-      <Box sx={pointSx}>{droppingName}</Box>
-      <Divider />
-      {passengers.map((passenger, index) => (
-        <Box key={index} sx={{ mt: 0.5 }}>
-          <SpreadRow start={index === 0 ? 'Primary Passenger' : `Co Passenger ${index}`} end="Seat Number" bold />
-          <SpreadRow start={passenger.passengerName} end={passenger.seatNo} />
-        </Box>
-      ))}
-    </Box>
-  );
-}
-
-function LegCard({ title, route, boardingName, droppingName, passengers }: {
-  readonly title: string;
-  readonly route: AllRouteBusLists;
-  readonly boardingName: string;
-  readonly droppingName: string;
-  readonly passengers: readonly PassangersModel[];
-}) {
-  // As wide as the screen; the card's own bounds keep it inside the column's margins.
-  const width = window.innerWidth;
-  return (
-    <Box sx={{ mx: 1.25, flexShrink: 0 }}>
-      <ExpandableCardContainerWidget
-        toggleRadius={CommonConstants.Size_20}
-        title={title}
-        titleWidth={width}
-        collapsedChild={<JourneyDetailsNormalPaymentWidget route={route} />}
-        expandedChild={<JourneyDetailsExpandedPaymentWidget route={route} boardingName={boardingName} droppingName={droppingName} passengers={passengers} />}
-        contentWidth={width}
-        bottomSpace={CommonConstants.Size_40}
-        boldTitle
-      />
-    </Box>
-  );
-}
-
-const ContactField = observer(function ContactField({ controller, label, onChange, inputMode, maxLength, autoComplete }: {
-  readonly controller: TextController;
-  readonly label: string;
-  readonly onChange?: (text: string) => void;
-  readonly inputMode?: 'text' | 'email' | 'numeric';
-  readonly maxLength?: number;
-  readonly autoComplete: string;
-}) {
-  return (
-    <TextField
-      variant="standard"
-      label={label}
-      fullWidth
-      value={controller.text}
-      onChange={(event) => (onChange ? onChange(event.target.value) : controller.setText(event.target.value))}
-      autoComplete={autoComplete}
-      slotProps={{ htmlInput: { inputMode, maxLength }, input: { sx: { ...fontSx(CommonConstants.FONT_SIZE_16), minHeight: minTouchSize } } }}
-    />
-  );
-});
-
-/** The contact card: name, e-mail and mobile number; a complete number prices the booking. */
-const PassengerDetails_Widget = observer(function PassengerDetails_Widget({ state }: { readonly state: _PaymentMainScreenV1State }) {
-  return (
-    <Card elevation={3} sx={cardSx}>
-      <TitleBar title="Ticket Information" color={brandColor} />
-      <Box sx={{ px: 1.5, pt: 0.5, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <ContactField controller={state.nameController} label="Name" autoComplete="name" />
-        <ContactField controller={state.emailController} label="Email" inputMode="email" autoComplete="email" />
-        <ContactField
-          controller={state.mobileController}
-          label="Mobile No."
-          inputMode="numeric"
-          maxLength={10}
-          autoComplete="tel-national"
-          onChange={(text) => state.onMobileChanged(text)}
-        />
-      </Box>
-    </Card>
-  );
-});
-
-/** A card that a tap outside its field and button opens and closes, with a field and a button while open. */
-function PanelCard({ heading, open, onToggle, rows }: {
-  readonly heading: string;
-  readonly open: boolean;
-  readonly onToggle: () => void;
-  readonly rows: ReactNode;
-}) {
-  return (
-    <Card elevation={3} sx={{ ...cardSx, cursor: 'pointer' }} onClick={onToggle}>
-      <ButtonBase
-        component="div"
-        role="button"
-        aria-expanded={open}
-        sx={{ width: '100%', justifyContent: 'space-between', px: 1.5, py: 1.25, ...fontSx(CommonConstants.FONT_SIZE_16, true), color: brandColor }}
-      >
-        {heading}
-        {open ? <ExpandLess /> : <ExpandMore />}
-      </ButtonBase>
-      {/* The room above the rows keeps the fields' outlines off the header, which takes taps to its edge. */}
-      {open && <Box sx={{ px: 1.5, pt: 0.75, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>{rows}</Box>}
-    </Card>
-  );
-}
-
-/** A field of two thirds and a button of one third; taps on either do not fold the card. */
-const PanelRow = observer(function PanelRow({ controller, hint, icon, button, onButton, inputMode, capitals = false }: {
-  readonly controller: TextController;
-  readonly hint: string;
-  readonly icon: ReactNode;
-  readonly button: string;
-  readonly onButton: () => void;
-  readonly inputMode?: 'text' | 'numeric';
-  /** The label shown in capital letters. */
-  readonly capitals?: boolean;
-}) {
-  const stop = (event: MouseEvent) => event.stopPropagation();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <TextField
-        variant="outlined"
-        size="small"
-        placeholder={hint}
-        value={controller.text}
-        onChange={(event) => controller.setText(event.target.value)}
-        onClick={stop}
-        autoComplete="off"
-        sx={{ flex: 2, minWidth: 0 }}
-        slotProps={{
-          htmlInput: { 'aria-label': hint, inputMode },
-          input: { startAdornment: <InputAdornment position="start">{icon}</InputAdornment>, sx: { ...fontSx(CommonConstants.FONT_SIZE_14), minHeight: minTouchSize } },
-        }}
-      />
-      <Button
-        variant="contained"
-        onClick={(event) => {
-          stop(event);
-          onButton();
-        }}
-        sx={{ flex: 1, minWidth: 0, minHeight: minTouchSize, px: 1, textTransform: capitals ? 'uppercase' : 'none', ...fontSx(CommonConstants.FONT_SIZE_13, true) }}
-      >
-        {button}
-      </Button>
-    </Box>
-  );
-});
-
-/** "Do You Have Coupon ?": a typed code is priced with "Reedem". */
-const CouponCard = observer(function CouponCard({ state }: { readonly state: _PaymentMainScreenV1State }) {
-  return (
-    <PanelCard
-      heading="Do You Have Coupon ?"
-      open={state.isCouponPanelOpen}
-      onToggle={() => state.toggleCouponPanel()}
-      rows={
-        <PanelRow controller={state.couponController} hint="Enter Coupon" icon={<Discount />} button="Reedem" onButton={() => state.redeemCoupon()} capitals />
-      }
-    />
-  );
-});
-
-/** "Do You Have PASS/WALLET ?": the card number, then the one-time code once the card has been checked. */
-const PassCard = observer(function PassCard({ state }: { readonly state: _PaymentMainScreenV1State }) {
-  return (
-    <PanelCard
-      heading="Do You Have PASS/WALLET ?"
-      open={state.isPassPanelOpen}
-      onToggle={() => state.togglePassPanel()}
-      rows={
-        <>
-          <PanelRow controller={state.passNumberController} hint="Enter Number" icon={<AccountBalanceWallet />} button="Generet OTP" onButton={() => state.generateOtp()} />
-          {state.isOtpRowVisible && (
-            <PanelRow controller={state.otpController} hint="Enter OTP" icon={<Message />} button="Discard PASS ?" onButton={() => state.discardPass()} inputMode="numeric" />
-          )}
-        </>
-      }
-    />
-  );
-});
-
-function AmountLine({ label, amount, bold = false }: { readonly label: string; readonly amount: number; readonly bold?: boolean }) {
-  return (
-    <Box component="p" sx={{ m: 0, ...fontSx(bold ? CommonConstants.FONT_SIZE_16 : CommonConstants.FONT_SIZE_15, bold) }}>
-      {`${label}₹ ${realText(amount)}`}
-    </Box>
-  );
-}
-
-/** The totals card: the service's tax and discount once it has priced the booking, the surcharge, the total payable. */
-const Rs_Expanded_info_Widget = observer(function Rs_Expanded_info_Widget({ state }: { readonly state: _PaymentMainScreenV1State }) {
-  const surcharge = state.surchargeFlag === '1' ? state.totalIsSurCharge() : 0;
-  return (
-    <Card elevation={3} sx={cardSx}>
-      <TitleBar title="Ticket Information" color={secondaryColor} />
-      <Box sx={{ px: 1.5, py: 1.25, display: 'flex', flexDirection: 'column', gap: 0.75 }}>
-        {state.couponTotalsReady && state.hasGst && <AmountLine label="Gst (+) : " amount={state.totalGst} />}
-        {state.couponTotalsReady && state.isDiscountApplied && <AmountLine label="Discount (-) : " amount={state.totalDiscount} />}
-        {surcharge !== 0 && <AmountLine label="Total Surcharge Amount : " amount={surcharge} />}
-        <AmountLine label="Total Payable Amount : " amount={state.totalPayable} bold />
-      </Box>
-    </Card>
-  );
-});
-
-const CheckTermsAndConditionWidget = observer(function CheckTermsAndConditionWidget({ state }: { readonly state: _PaymentMainScreenV1State }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', px: 0.5, ...fontSx(CommonConstants.FONT_SIZE_14) }}>
-      <Checkbox
-        checked={state.termsAccepted}
-        onChange={(event) => state.setTermsAccepted(event.target.checked)}
-        slotProps={{ input: { 'aria-label': 'I agree to Terms And Condition' } }}
-        sx={touchArea}
-      />
-      <Box component="span">I agree to&nbsp;</Box>
-      <Link component="button" type="button" onClick={() => state.openTerms()} sx={{ ...fontSx(CommonConstants.FONT_SIZE_14, true), ...touchArea, color: brandColor, textDecorationColor: 'currentcolor' }}>
-        Terms And Condition
-      </Link>
-    </Box>
-  );
-});
-
-function buttonWidget(state: _PaymentMainScreenV1State) {
-  const buttonSx = { flex: 1, ...fontSx(CommonConstants.FONT_SIZE_16, true), py: 1 } as const;
-  return (
-    <Box sx={{ display: 'flex', gap: 1.5, px: 1.25, pb: 2, flexShrink: 0 }}>
-      <Button variant="outlined" onClick={() => void state.cancleTransactionDialog()} sx={buttonSx}>
-        Cancle
-      </Button>
-      <Button variant="contained" onClick={() => void state.confirm()} sx={buttonSx}>
-        Confirm
-      </Button>
-    </Box>
-  );
-}
+// The view: the parts stand in files of their own, named for what they show.
 
 const PaymentBody = observer(function PaymentBody({ state }: { readonly state: _PaymentMainScreenV1State }) {
   const build = state.bodyBuild;
-  const onward = state.onwardRoute;
-  const back = state.returnRoute;
+  const onward = state.onwardLeg;
+  const back = state.returnLeg;
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1.75, pt: 1.5 }}>
       {onward && (
-        <LegCard
-          key={`onward-${build}`}
-          title="Bus Details Onward"
-          route={onward}
-          boardingName={state.onwardBoardingName}
-          droppingName={state.onwardDroppingName}
-          passengers={state.onwardPassengers}
-        />
+        <LegCard key={`onward-${build}`} title="Bus Details Onward" leg={onward} />
       )}
       {state.isRoundTrip && back && (
-        <LegCard
-          key={`return-${build}`}
-          title="Bus Details Return"
-          route={back}
-          boardingName={state.returnBoardingName}
-          droppingName={state.returnDroppingName}
-          passengers={state.returnPassengers}
-        />
+        <LegCard key={`return-${build}`} title="Bus Details Return" leg={back} />
       )}
       <PassengerDetails_Widget state={state} />
       <CouponCard state={state} />

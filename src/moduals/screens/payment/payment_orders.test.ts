@@ -38,12 +38,7 @@ const onward: LegBooking = {
   couponRow: pricedRow(),
   seatTypes: seatTypeTotals(onwardSeats),
   date: '2030-01-17',
-  boardingId: '2101',
-  boardingName: 'Paldi',
-  boardingTime: '06:30 AM',
-  droppingId: '2201',
-  droppingName: 'Sahara Darwaja',
-  droppingTime: '11:00 AM',
+  points: { boarding: { id: '2101', name: 'Paldi', time: '06:30 AM' }, dropping: { id: '2201', name: 'Sahara Darwaja', time: '11:00 AM' } },
 };
 const returnSeats = [seat('L4', { SeatType: '1', SeatRate: '840.00', BaseFare: '800', Surcharges: '8' })];
 const back: LegBooking = {
@@ -55,10 +50,7 @@ const back: LegBooking = {
   couponRow: pricedRow({ Totalpayableamount: 810, TotalStax: 40, TotalStaxWithOutRoundUp: '39.5', STaxRoundUpAmount: '0.5', SeatStringPara: 'L4:800.00:40.00' }),
   seatTypes: seatTypeTotals(returnSeats),
   date: '2030-01-20',
-  boardingId: '2201',
-  droppingId: '0',
-  droppingName: '',
-  droppingTime: '',
+  points: { boarding: { ...onward.points.boarding, id: '2201' }, dropping: { id: '0', name: '', time: '' } },
 };
 
 const oneWay: BookingSnapshot = {

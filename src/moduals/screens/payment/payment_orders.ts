@@ -12,6 +12,7 @@ import type { AllRouteBusLists } from '../../../model/all_route_bus_lists';
 import type { PassangersModel } from '../../../model/passangers_model';
 import type { VRNSeatDetails } from '../../../model/vrn_seat_details';
 import { exactSum } from '../../../model/numbers';
+import type { LegChosenPoints } from '../../../utils/journey_choices';
 import {
   ageList,
   baseFareSum,
@@ -41,12 +42,7 @@ export interface LegBooking {
   readonly seatTypes: SeatTypeTotals;
   /** "yyyy-MM-dd". */
   readonly date: string;
-  readonly boardingId: string;
-  readonly boardingName: string;
-  readonly boardingTime: string;
-  readonly droppingId: string;
-  readonly droppingName: string;
-  readonly droppingTime: string;
+  readonly points: LegChosenPoints;
 }
 
 /** The whole booking at the moment a request is built; the contact texts are already trimmed. */
@@ -80,7 +76,7 @@ export function blockSeatValues(booking: BookingSnapshot, leg: LegBooking): Bloc
     SeatNames: seatNameString(leg.passengers),
     Email: booking.email,
     Phone: booking.mobile,
-    PickupID: leg.boardingId,
+    PickupID: leg.points.boarding.id,
     PayableAmount: realText(booking.totalPayable),
     TotalPassengers: integerText(leg.seats.length),
   };
@@ -106,9 +102,9 @@ function legValues(leg: LegBooking, discPerAmount: string, surcharges: string): 
     CityTime: route.CityTime,
     DiscPerAmount: discPerAmount,
     DiscountSeatDetails: seatDetailsString(leg.passengers, leg.leg),
-    DropID: leg.droppingId,
-    DropName: leg.droppingName,
-    DropTime: leg.droppingTime,
+    DropID: leg.points.dropping.id,
+    DropName: leg.points.dropping.name,
+    DropTime: leg.points.dropping.time,
     FromCityId: route.FromCityId,
     FromCityName: route.FromCityName,
     VRN_SeatString: couponText(leg, 'SeatStringPara'),
@@ -117,9 +113,9 @@ function legValues(leg: LegBooking, discPerAmount: string, surcharges: string): 
     MainRouteName: route.RouteName,
     OriginalAmount: realText(seatRateSum(leg.seats)),
     PNRAmount: realText(leg.couponRow.Totalpayableamount),
-    PickUpID: leg.boardingId,
-    PickupName: leg.boardingName,
-    PickupTime: leg.boardingTime,
+    PickUpID: leg.points.boarding.id,
+    PickupName: leg.points.boarding.name,
+    PickupTime: leg.points.boarding.time,
     ReferenceNumber: route.ReferenceNumber,
     RoundUpList: couponText(leg, 'RoundUpList'),
     RouteId: route.RouteID,
