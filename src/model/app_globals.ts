@@ -2,7 +2,9 @@
  * The app-wide values that carry the start-up facts, the service settings, the
  * logged-in customer, the journey search and the booking in progress from
  * screen to screen. Plain texts, read when needed; nobody is told of a change.
- * Records are held as their JSON texts and decoded again by each reader.
+ * Records are held as their JSON texts. The journey's values (the search and
+ * what was chosen for each leg) are read and written only through the journey
+ * module (utils/journey.ts and utils/journey_choices.ts).
  */
 export class AppGlobals {
   // Keys of the route-argument map from the registration screen to the verification screen.
@@ -52,7 +54,7 @@ export class AppGlobals {
   /** "0" one-way, "1" onward leg of a round trip, "2" its return leg. */
   static journeyLeg = '';
 
-  // The booking values: from onwardRouteJson to returnDroppingName.
+  // The booking values, from onwardRouteJson to returnDroppingName (bookingValueFields in utils/journey.ts).
   static onwardRouteJson = '';
   static returnRouteJson = '';
   static onwardSeatsJson = '';
@@ -77,35 +79,4 @@ export class AppGlobals {
   static returnDroppingId = '';
   static returnBoardingName = '';
   static returnDroppingName = '';
-}
-
-/** The fields that carry one booking, in the order the home page empties them. */
-export const bookingValueFields = [
-  'onwardSeatsJson',
-  'returnSeatsJson',
-  'onwardRouteJson',
-  'returnRouteJson',
-  'onwardBoardingPointsJson',
-  'onwardDroppingPointsJson',
-  'returnBoardingPointsJson',
-  'returnDroppingPointsJson',
-  'onwardBoardingId',
-  'onwardDroppingId',
-  'returnBoardingId',
-  'returnDroppingId',
-  'chosenBoardingName',
-  'chosenDroppingName',
-  'onwardBoardingName',
-  'onwardDroppingName',
-  'returnBoardingName',
-  'returnDroppingName',
-  'onwardBoardingTime',
-  'onwardDroppingTime',
-  'returnBoardingTime',
-  'returnDroppingTime',
-] as const satisfies readonly (keyof typeof AppGlobals)[];
-
-/** Empties the 22 booking values, so nothing of an earlier booking reaches the next. */
-export function clearBookingValues(): void {
-  for (const field of bookingValueFields) AppGlobals[field] = '';
 }

@@ -104,3 +104,34 @@ export function swapSearchedCities(): void {
   const cities = searchedCities();
   storeSearchedCities({ fromId: cities.toId, fromName: cities.toName, toId: cities.fromId, toName: cities.fromName });
 }
+
+/** The fields that carry one booking, in the order the home page empties them. */
+export const bookingValueFields = [
+  'onwardSeatsJson',
+  'returnSeatsJson',
+  'onwardRouteJson',
+  'returnRouteJson',
+  'onwardBoardingPointsJson',
+  'onwardDroppingPointsJson',
+  'returnBoardingPointsJson',
+  'returnDroppingPointsJson',
+  'onwardBoardingId',
+  'onwardDroppingId',
+  'returnBoardingId',
+  'returnDroppingId',
+  'chosenBoardingName',
+  'chosenDroppingName',
+  'onwardBoardingName',
+  'onwardDroppingName',
+  'returnBoardingName',
+  'returnDroppingName',
+  'onwardBoardingTime',
+  'onwardDroppingTime',
+  'returnBoardingTime',
+  'returnDroppingTime',
+] as const satisfies readonly (keyof typeof AppGlobals)[];
+
+/** Empties the 22 booking values, so nothing of an earlier booking reaches the next. */
+export function clearBookingValues(): void {
+  for (const field of bookingValueFields) AppGlobals[field] = '';
+}

@@ -10,7 +10,7 @@ import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { keyValueStore } from '../../platform/key_value_store';
-import { AppGlobals, clearBookingValues } from '../../model/app_globals';
+import { AppGlobals } from '../../model/app_globals';
 import {
   dateBoxTexts,
   dayMonthYearText,
@@ -21,7 +21,7 @@ import {
   today,
   type DateBoxTexts,
 } from '../../utils/journey_dates';
-import { clearJourneyDates, startOneWay, startRoundTrip, storeSearchDate, storeSearchedCities, swapSearchedCities } from '../../utils/journey';
+import { clearBookingValues, clearJourneyDates, startOneWay, startRoundTrip, storeSearchDate, storeSearchedCities, swapSearchedCities } from '../../utils/journey';
 import { newestFirst, readRecentSearches } from '../../utils/recent_searches';
 import { openErrorScreen } from '../../utils/request_errors';
 import { black, brandColor, openSansBold, openSansRegular, readableGrey, secondaryColor, white } from '../../styles/tokens';
