@@ -10,17 +10,17 @@ import { currentLeg, isReturnLeg, type JourneyLeg } from './journey';
 // first screen, which writes the search, carries none of it.
 
 /** The JSON of the service chosen for the leg (empty until a card was tapped). */
-export function legRouteJson(leg: JourneyLeg = currentLeg()): string {
+function legRouteJson(leg: JourneyLeg = currentLeg()): string {
   return isReturnLeg(leg) ? AppGlobals.returnRouteJson : AppGlobals.onwardRouteJson;
 }
 
-export function storeLegRouteJson(json: string, leg: JourneyLeg = currentLeg()): void {
+function storeLegRouteJson(json: string, leg: JourneyLeg = currentLeg()): void {
   if (isReturnLeg(leg)) AppGlobals.returnRouteJson = json;
   else AppGlobals.onwardRouteJson = json;
 }
 
 /** The JSON array of the seats chosen on the leg. */
-export function legSeatsJson(leg: JourneyLeg = currentLeg()): string {
+function legSeatsJson(leg: JourneyLeg = currentLeg()): string {
   return isReturnLeg(leg) ? AppGlobals.returnSeatsJson : AppGlobals.onwardSeatsJson;
 }
 
