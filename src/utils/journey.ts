@@ -1,5 +1,10 @@
 import { AppGlobals } from '../model/app_globals';
 
+// The journey searched, as the app-wide values hold it: the leg, the cities,
+// the dates, the start of a search and the booking values it empties. With
+// journey_choices.ts (what was chosen for each leg) the only reader and writer
+// of the journey's app-wide values.
+
 /** The journey leg as the app-wide values hold it: "0" one way, "1" the onward leg of a round trip, "2" its return leg. */
 export type JourneyLeg = '0' | '1' | '2';
 
