@@ -22,6 +22,7 @@ import { readDestinationCities, readSourceCities } from '../../utils/city_replie
 import { isoDateText, lastSelectableDate, pickedDate, today } from '../../utils/journey_dates';
 import { PendingCount } from '../../utils/pending_count';
 import { requestQuietly, requestWithProgress } from '../../utils/requests';
+import { openDatePicker } from '../../utils/ui/date_picker';
 import { hideKeyboard } from '../../utils/ui/keyboard';
 import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
 import { TextController } from '../../utils/ui/text_controller';
@@ -474,16 +475,6 @@ const AutoCompleteField = observer(function AutoCompleteField({
   );
 });
 
-function openPicker(input: HTMLInputElement | null): void {
-  if (!input) return;
-  try {
-    input.showPicker();
-  } catch {
-    input.focus();
-    input.click();
-  }
-}
-
 /** The date row opens the phone's own picker, on today whatever was picked before. */
 const JourneyDateInput = observer(function JourneyDateInput({ state }: State) {
   const input = useRef<HTMLInputElement>(null);
@@ -491,7 +482,7 @@ const JourneyDateInput = observer(function JourneyDateInput({ state }: State) {
     <>
       <ButtonBase
         aria-label={`Journey Date: ${state.journeyDate}`}
-        onClick={() => openPicker(input.current)}
+        onClick={() => openDatePicker(input.current)}
         sx={{ width: '100%', height: '100%', minHeight: rowHeight() - 2, justifyContent: 'flex-start', gap: 1.25, px: 1.25 }}
       >
         <TintedImage src={images.calender} color={blueGrey[700]} height={CommonConstants.Size_25} />
