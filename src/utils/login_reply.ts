@@ -1,4 +1,4 @@
-import { childText, firstElementNamed, hasNewDataSet } from '../api/reply_reader';
+import { childText, firstElementNamed, hasNewDataSet, replyStatus } from '../api/reply_reader';
 import { storeCustomer, type StoredCustomer } from './stored_customer';
 
 /** What a login reply says: nothing (no tables), a refusal, a status the app does not act on, or the customer. */
@@ -16,7 +16,7 @@ export type LoginOutcome =
  */
 export function readLoginReply(reply: Document, sentPassword: string): LoginOutcome {
   if (!hasNewDataSet(reply)) return { kind: 'noData' };
-  const status = childText(firstElementNamed(reply, 'StatusMessage'), 'Status');
+  const status = replyStatus(reply);
   if (status === '0') return { kind: 'refused' };
   if (status !== '1') return { kind: 'otherStatus' };
   const details = firstElementNamed(reply, 'LoginDetails');

@@ -1,9 +1,4 @@
-import { childText, firstElementNamed, hasNewDataSet } from '../../../api/reply_reader';
-
-/** The status of a reply's first "StatusMessage" row. */
-export function replyStatus(reply: Document): string {
-  return childText(firstElementNamed(reply, 'StatusMessage'), 'Status');
-}
+import { childText, firstElementNamed, hasNewDataSet, replyStatus } from '../../../api/reply_reader';
 
 /**
  * The cancellation policy of a reply with Status "1", as HTML; undefined for

@@ -11,7 +11,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ApiImplementer } from '../../../api/api_imlementer';
-import { childElement, elementsNamed, firstElementNamed, hasNewDataSet, innerText, optionalChildText } from '../../../api/reply_reader';
+import { childElement, elementsNamed, firstElementNamed, hasNewDataSet, innerText, optionalChildText, replyStatus } from '../../../api/reply_reader';
 import { images } from '../../../assets/images';
 import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
@@ -29,7 +29,7 @@ import { CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgree
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { TintedImage } from '../../widgets/tinted_image';
-import { readCancellationPolicy, replyStatus } from './cancellation_policy';
+import { readCancellationPolicy } from './cancellation_policy';
 import {
   confirmCancellationValues,
   readCancellationRows,
