@@ -14,9 +14,14 @@ export interface StoredCustomer {
 
 export const nobody: StoredCustomer = { id: '0', name: '', email: '', phone: '', password: '' };
 
+/** Whether a customer id names a logged-in customer: "0" names nobody. */
+export function isLoggedInCustomer(custId: string): boolean {
+  return custId !== nobody.id;
+}
+
 /** Whether a customer is logged in in this run. */
 export function isLoggedIn(): boolean {
-  return AppGlobals.loggedInCustId !== '0';
+  return isLoggedInCustomer(AppGlobals.loggedInCustId);
 }
 
 /**
@@ -25,7 +30,7 @@ export function isLoggedIn(): boolean {
  * key-value store is moved to the protected store first.
  */
 export async function readStoredCustomer(): Promise<StoredCustomer> {
-  const id = (await keyValueStore.get(StoreKeys.custId)) ?? '0';
+  const id = (await keyValueStore.get(StoreKeys.custId)) ?? nobody.id;
   const name = (await keyValueStore.get(StoreKeys.custName)) ?? '';
   const email = (await keyValueStore.get(StoreKeys.custEmail)) ?? '';
   const phone = (await keyValueStore.get(StoreKeys.custPhone)) ?? '';

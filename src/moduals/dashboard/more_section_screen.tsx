@@ -30,7 +30,7 @@ import { AppGlobals } from '../../model/app_globals';
 import { openStorePage, sharedStorePageAddress } from '../../utils/helpers/open_store_page';
 import { openErrorScreen } from '../../utils/request_errors';
 import { requestQuietly } from '../../utils/requests';
-import { forgetCustomer, isLoggedIn } from '../../utils/stored_customer';
+import { forgetCustomer, isLoggedIn, isLoggedInCustomer } from '../../utils/stored_customer';
 import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
 import type { MenuList } from './dashboard_screen';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
@@ -105,7 +105,7 @@ export class _MoreSectionScreenState {
   }
 
   isCheckLoginDetails(): boolean {
-    return this.custId !== '0';
+    return isLoggedInCustomer(this.custId);
   }
 
   /** Removes the stored customer and the recent searches. */

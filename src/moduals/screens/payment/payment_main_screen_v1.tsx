@@ -30,7 +30,7 @@ import { currentLeg, isRoundTrip, JourneyLegs, legDate, legSeatsJson, legService
 import { readLoginReply } from '../../../utils/login_reply';
 import { exactSum } from '../../../model/numbers';
 import { requestWithProgress } from '../../../utils/requests';
-import { storeCustomer, type StoredCustomer } from '../../../utils/stored_customer';
+import { isLoggedInCustomer, storeCustomer, type StoredCustomer } from '../../../utils/stored_customer';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { brandColor, openSansBold, openSansRegular, secondaryColor } from '../../../styles/tokens';
@@ -264,7 +264,7 @@ export class _PaymentMainScreenV1State {
 
   /** A logged-in customer's contact details fill the fields, and the booking is priced at once. */
   getSharedData(): void {
-    if (this.custId === '0') return;
+    if (!isLoggedInCustomer(this.custId)) return;
     this.nameController.setText(AppGlobals.loggedInCustName);
     this.emailController.setText(AppGlobals.loggedInCustEmail);
     this.mobileController.setText(AppGlobals.loggedInCustMobile);
@@ -830,7 +830,7 @@ export class _PaymentMainScreenV1State {
   }
 
   private afterOrder(order: PlacedOrder): Promise<void> | void {
-    if (this.custId !== '0') this.openPaymentPage(order);
+    if (isLoggedInCustomer(this.custId)) this.openPaymentPage(order);
     else return this.logGuestIn(order);
   }
 
@@ -866,7 +866,7 @@ export class _PaymentMainScreenV1State {
       { chainOf: 'Insert_Order' },
     ).then((login) => {
       if (login === undefined) return;
-      if (login.kind === 'accepted' && login.customer.id !== '0') this.setDataFromApi(login.customer);
+      if (login.kind === 'accepted' && isLoggedInCustomer(login.customer.id)) this.setDataFromApi(login.customer);
       this.openPaymentPage(order);
     });
   }
