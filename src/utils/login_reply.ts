@@ -1,5 +1,5 @@
 import { childText, firstElementNamed, hasNewDataSet, replyStatus } from '../api/reply_reader';
-import { storeCustomer, type StoredCustomer } from './stored_customer';
+import type { StoredCustomer } from './stored_customer';
 
 /** What a login reply says: nothing (no tables), a refusal, a status the app does not act on, or the customer. */
 export type LoginOutcome =
@@ -30,14 +30,4 @@ export function readLoginReply(reply: Document, sentPassword: string): LoginOutc
       password: sentPassword.trim(),
     },
   };
-}
-
-/**
- * Makes the customer of an accepted login the stored customer: the app-wide
- * values at once, the device's stores in the background.
- */
-export function keepLoggedInCustomer(customer: StoredCustomer): void {
-  storeCustomer(customer).catch((error: unknown) => {
-    console.warn('The logged-in customer could not be kept on the device:', error);
-  });
 }

@@ -4,15 +4,12 @@ import Typography from '@mui/material/Typography';
 import { actionBound, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ApiImplementer } from '../../../api/api_imlementer';
 import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { firstFailure, isValidEmail } from '../../../utils/form_checks';
-import { keepLoggedInCustomer, readLoginReply } from '../../../utils/login_reply';
-import { requestWithProgress } from '../../../utils/requests';
-import type { StoredCustomer } from '../../../utils/stored_customer';
+import { logIn } from '../../../utils/log_in';
 import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { touchArea } from '../../../utils/ui/touch_area';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
@@ -82,23 +79,10 @@ export class _LoginScreenState {
   }
 
   LoginApiCall(email: string, password: string): void {
-    void requestWithProgress(
-      this.route,
-      () => ApiImplementer.MyBookingLoginApiImplementer(email, password),
-      (reply) => {
-        const outcome = readLoginReply(reply, password);
-        if (outcome.kind === 'accepted') {
-          this.setDataFromApi(outcome.customer);
-          this.route.clearStackAndOpen(RouteNames.dashboard);
-        } else if (outcome.kind === 'refused') {
-          this.route.showSnackBar(UiUtils.errorSnackBar('Invalide username or password'));
-        }
-      },
-    );
-  }
-
-  setDataFromApi(customer: StoredCustomer): void {
-    keepLoggedInCustomer(customer);
+    void logIn(this.route, email, password).then((outcome) => {
+      if (outcome?.kind === 'accepted') this.route.clearStackAndOpen(RouteNames.dashboard);
+      else if (outcome?.kind === 'refused') this.route.showSnackBar(UiUtils.errorSnackBar('Invalide username or password'));
+    });
   }
 
   openForgotPassword(): void {

@@ -27,10 +27,10 @@ import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
 import { firstFailure, isValidEmail, isValidMobile } from '../../../utils/form_checks';
 import { currentLeg, isRoundTrip, JourneyLegs, legDate, legSeatsJson, legService, type JourneyLeg } from '../../../utils/journey';
-import { readLoginReply } from '../../../utils/login_reply';
+import { logIn } from '../../../utils/log_in';
 import { exactSum } from '../../../model/numbers';
 import { requestWithProgress } from '../../../utils/requests';
-import { isLoggedInCustomer, storeCustomer, type StoredCustomer } from '../../../utils/stored_customer';
+import { isLoggedInCustomer } from '../../../utils/stored_customer';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { brandColor, openSansBold, openSansRegular, secondaryColor } from '../../../styles/tokens';
@@ -858,23 +858,8 @@ export class _PaymentMainScreenV1State {
    * and stopping would leave it unpaid. Only an accepted login is stored.
    */
   private logGuestIn(order: PlacedOrder): Promise<void> {
-    return requestWithProgress(
-      this.route,
-      () => ApiImplementer.MyBookingLoginApiImplementer(this.contact.email, order.Password),
-      (reply) => readLoginReply(reply, order.Password),
-      () => this.openPaymentPage(order),
-      { chainOf: 'Insert_Order' },
-    ).then((login) => {
-      if (login === undefined) return;
-      if (login.kind === 'accepted' && isLoggedInCustomer(login.customer.id)) this.setDataFromApi(login.customer);
-      this.openPaymentPage(order);
-    });
-  }
-
-  /** Stores the guest's login as a login does; the payment page does not wait for the stores. */
-  setDataFromApi(customer: StoredCustomer): void {
-    storeCustomer(customer).catch(() => {
-      console.warn('The login after the order could not be kept on the device.');
+    return logIn(this.route, this.contact.email, order.Password, () => this.openPaymentPage(order), { chainOf: 'Insert_Order' }).then((login) => {
+      if (login !== undefined) this.openPaymentPage(order);
     });
   }
 
