@@ -20,14 +20,13 @@ import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { readDestinationCities, readSourceCities } from '../../utils/city_replies';
 import { isoDateText, lastSelectableDate, pickedDate, today } from '../../utils/journey_dates';
-import { PendingCount } from '../../utils/pending_count';
-import { requestQuietly, requestWithProgress } from '../../utils/requests';
+import { requestWithProgress } from '../../utils/requests';
 import { openDatePicker } from '../../utils/ui/date_picker';
 import { hideKeyboard } from '../../utils/ui/keyboard';
 import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
 import { TextController } from '../../utils/ui/text_controller';
 import { UiUtils } from '../../utils/ui/ui_utils';
-import { readCancellationPolicy } from '../screens/after_sale/cancellation_policy';
+import { PolicyAndTerms } from '../screens/after_sale/cancellation_policy';
 import { readCancellationRows } from '../screens/after_sale/cancellation_rows';
 import { CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../widgets/cancellation_parts';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
@@ -69,27 +68,19 @@ export class _CancellationAppScreenState {
   readonly destinationCityNames = observable.array<string>([], { deep: false });
   chosenDestinationCityId: string | undefined = undefined;
   journeyDate = '';
-  termsAccepted = false;
-  isPolicyShown = false;
-  policyHtml = '';
-  /** The policy requests on their way: the shown policy says it is coming. */
-  readonly policyRequests = new PendingCount();
+  readonly policyAndTerms: PolicyAndTerms;
   readonly fromCityField = new SuggestionField(this.sourceCityNames, (name) => this.chooseSourceCity(name));
   readonly toCityField = new SuggestionField(this.destinationCityNames, (name) => this.chooseDestination(name));
 
   constructor(readonly route: RouteHandle) {
+    this.policyAndTerms = new PolicyAndTerms(route);
     makeObservable<_CancellationAppScreenState, 'readSources' | 'readDestinations'>(this, {
       chosenSourceCityId: observable,
       journeyDate: observable,
-      termsAccepted: observable,
-      isPolicyShown: observable,
-      policyHtml: observable,
       getDate: action,
       chooseSourceCity: action,
       chooseDestination: action,
       onJourneyDatePicked: action,
-      setTermsAccepted: action,
-      onPolicyButton: action,
       readSources: action,
       readDestinations: action,
     });
@@ -174,32 +165,6 @@ export class _CancellationAppScreenState {
     if (date) this.journeyDate = isoDateText(date);
   }
 
-  setTermsAccepted(accepted: boolean): void {
-    this.termsAccepted = accepted;
-  }
-
-  /** Shows or hides the policy at once; the policy is asked for until one has arrived. */
-  onPolicyButton(): void {
-    if (this.policyHtml === '') this.getCancellationApiCall();
-    this.isPolicyShown = !this.isPolicyShown;
-  }
-
-  getCancellationApiCall(): void {
-    const request = requestQuietly(
-      this.route,
-      () => ApiImplementer.getCancellationPolicyApiImplementer(),
-      action((reply: Document) => {
-        const html = readCancellationPolicy(reply);
-        if (html !== undefined) this.policyHtml = html;
-      }),
-    );
-    void this.policyRequests.track(request);
-  }
-
-  openTerms(): void {
-    void this.route.pushNamed(RouteNames.termsAndCondition);
-  }
-
   _isValid(): boolean {
     const message = cancellationFormFailure({
       pnr: this.pnrController.text,
@@ -208,7 +173,7 @@ export class _CancellationAppScreenState {
       chosenSourceCityId: this.chosenSourceCityId,
       toText: this.toCityController.text,
       chosenDestinationCityId: this.chosenDestinationCityId,
-      termsAccepted: this.termsAccepted,
+      termsAccepted: this.policyAndTerms.termsAccepted,
     });
     if (message !== undefined) this.route.showSnackBar(UiUtils.errorSnackBar(message));
     return message === undefined;
@@ -529,20 +494,18 @@ const CancellationDetailsWidget = observer(function CancellationDetailsWidget({ 
   );
 });
 
-const CheckTermsAndConditionWidget = observer(function CheckTermsAndConditionWidget({ state }: State) {
-  return (
-    <TermsAgreementRow accepted={state.termsAccepted} onChange={(accepted) => state.setTermsAccepted(accepted)} onOpenTerms={() => state.openTerms()} />
-  );
-});
+function CheckTermsAndConditionWidget({ state }: State) {
+  return <TermsAgreementRow terms={state.policyAndTerms} />;
+}
 
-const PolicyArea = observer(function PolicyArea({ state }: State) {
+function PolicyArea({ state }: State) {
   return (
     <>
-      <CancellationPolicyButton isShown={state.isPolicyShown} onToggle={() => state.onPolicyButton()} />
-      {state.isPolicyShown && <CancellationPolicyText html={state.policyHtml} loading={state.policyRequests.any} />}
+      <CancellationPolicyButton terms={state.policyAndTerms} />
+      <CancellationPolicyText terms={state.policyAndTerms} />
     </>
   );
-});
+}
 
 const CancellationView = observer(function CancellationView({ state }: State) {
   return (
