@@ -108,11 +108,6 @@ export function hasNewDataSet(reply: Document): boolean {
   return elementsNamed(reply, 'NewDataSet').length > 0;
 }
 
-/** The "Status" of the reply's first "StatusMessage" row, the outcome of most operations; a reply without it cannot be read. */
-export function replyStatus(reply: Document): string {
-  return childText(firstElementNamed(reply, 'StatusMessage'), 'Status');
-}
-
 /** A record type whose fields are all texts named as the children of its reply row. */
 export interface RowRecordType<F extends string, R> {
   readonly fields: readonly F[];

@@ -1,4 +1,5 @@
-import { childText, firstElementNamed, hasNewDataSet, replyStatus } from '../api/reply_reader';
+import { childText, firstElementNamed, hasNewDataSet } from '../api/reply_reader';
+import { replyStatus } from '../api/reply_status';
 import type { StoredCustomer } from './stored_customer';
 
 /** What a login reply says: nothing (no tables), a refusal, a status the app does not act on, or the customer. */

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { ApiImplementer } from '../../../api/api_imlementer';
-import { childText, firstElementNamed, hasNewDataSet, replyStatus } from '../../../api/reply_reader';
+import { childText, firstElementNamed, hasNewDataSet } from '../../../api/reply_reader';
+import { replyStatus } from '../../../api/reply_status';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { PendingCount } from '../../../utils/pending_count';

@@ -1,4 +1,5 @@
-import { childText, elementsNamed, firstElementNamed, hasNewDataSet, readAmount, replyStatus } from '../../../api/reply_reader';
+import { childText, elementsNamed, firstElementNamed, hasNewDataSet, readAmount } from '../../../api/reply_reader';
+import { replyStatus } from '../../../api/reply_status';
 import { exactSum } from '../../../model/numbers';
 
 /**
