@@ -1,3 +1,7 @@
+import type { RouteHandle } from '../navigation/navigator';
+import type { SnackBar } from '../navigation/snack_bar_host';
+import { plainSnackBar } from './ui/plain_snack_bar';
+
 /**
  * The checks of the app's forms. Texts are checked as typed: surrounding
  * blanks count, and a text of blanks is not empty.
@@ -21,4 +25,16 @@ export type FormCheck = readonly [failed: boolean, message: string];
 /** The message of the first failed check, in the form's order; undefined when every check passed. */
 export function firstFailure(checks: readonly FormCheck[]): string | undefined {
   return checks.find(([failed]) => failed)?.[1];
+}
+
+/**
+ * Whether a form may be sent: the message of its first failing check (from
+ * one of the forms' `...FormFailure` functions), if any, shows in the
+ * screen's snack bar (the plain one unless the screen has its own) and the
+ * form is not sent.
+ */
+export function passesChecks(route: RouteHandle, failure: string | undefined, snackBar: (message: string) => SnackBar = plainSnackBar): boolean {
+  if (failure === undefined) return true;
+  route.showSnackBar(snackBar(failure));
+  return false;
 }

@@ -20,6 +20,7 @@ import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { readDestinationCities, readSourceCities } from '../../utils/city_replies';
+import { passesChecks } from '../../utils/form_checks';
 import { isoDateText, lastSelectableDate, pickedDate, today } from '../../utils/journey_dates';
 import { requestWithProgress } from '../../utils/requests';
 import { openDatePicker } from '../../utils/ui/date_picker';
@@ -176,8 +177,7 @@ export class _CancellationAppScreenState {
       chosenDestinationCityId: this.chosenDestinationCityId,
       termsAccepted: this.policyAndTerms.termsAccepted,
     });
-    if (message !== undefined) this.route.showSnackBar(UiUtils.errorSnackBar(message));
-    return message === undefined;
+    return passesChecks(this.route, message, UiUtils.errorSnackBar);
   }
 
   onCancelDetails(): void {

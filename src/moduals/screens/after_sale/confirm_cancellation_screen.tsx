@@ -18,10 +18,9 @@ import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
-import { firstFailure } from '../../../utils/form_checks';
+import { firstFailure, passesChecks } from '../../../utils/form_checks';
 import { requestWithProgress } from '../../../utils/requests';
 import { amountBlue, brandColor, errorRed, openSansBold, openSansRegular } from '../../../styles/tokens';
-import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { checkboxTouchArea } from '../../../utils/ui/touch_area';
 import { UiUtils } from '../../../utils/ui/ui_utils';
 import { CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../../widgets/cancellation_parts';
@@ -116,17 +115,12 @@ export class _ConfirmCancellationAppScreenState {
     if (ticked) this.cancelOnward = true;
   }
 
-  ToastMsg(message: string): void {
-    this.route.showSnackBar(plainSnackBar(message));
-  }
-
   _isValid(): boolean {
     const message = firstFailure([
       [!this.cancelOnward && !this.cancelReturn, 'Please select onward or return journey to cancel trip'],
       [!this.policyAndTerms.termsAccepted, 'Please agree to terms and condition'],
     ]);
-    if (message !== undefined) this.ToastMsg(message);
-    return message === undefined;
+    return passesChecks(this.route, message);
   }
 
   onCancelDetails(): void {
