@@ -2,7 +2,8 @@ import { ApiImplementer } from '../api/api_imlementer';
 import type { RouteHandle } from '../navigation/navigator';
 import { readLoginReply, type LoginOutcome } from './login_reply';
 import { requestWithProgress, type RequestOptions } from './requests';
-import { isLoggedInCustomer, storeCustomer } from './stored_customer';
+import { storeCustomer } from './stored_customer';
+import { isLoggedInCustomer } from './logged_in';
 
 /**
  * Sends a login under the progress dialog (see `requestWithProgress`) and

@@ -14,16 +14,6 @@ export interface StoredCustomer {
 
 export const nobody: StoredCustomer = { id: '0', name: '', email: '', phone: '', password: '' };
 
-/** Whether a customer id names a logged-in customer: "0" names nobody. */
-export function isLoggedInCustomer(custId: string): boolean {
-  return custId !== nobody.id;
-}
-
-/** Whether a customer is logged in in this run. */
-export function isLoggedIn(): boolean {
-  return isLoggedInCustomer(AppGlobals.loggedInCustId);
-}
-
 /**
  * Reads the stored customer: a missing id gives "0", any other missing value
  * the empty text. A password that an older installation left in the plain

@@ -5,7 +5,7 @@ import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen, type ScreenInstance } from '../../navigation/screen';
 import { AppGlobals } from '../../model/app_globals';
-import { isLoggedInCustomer } from '../../utils/stored_customer';
+import { isLoggedInCustomer } from '../../utils/logged_in';
 import { MyBookingDashBoardScreen } from '../screens/after_sale/booking_dashboard_screen';
 import { LoginScreen } from '../screens/account/login_screen';
 

@@ -13,7 +13,7 @@ import { AppGlobals } from '../../../model/app_globals';
 import { firstFailure, isValidEmail, isValidMobile, passesChecks } from '../../../utils/form_checks';
 import { requestWithProgress } from '../../../utils/requests';
 import { readSendFeedBackAnswer } from '../../../utils/status_message_reply';
-import { isLoggedIn } from '../../../utils/stored_customer';
+import { isLoggedIn } from '../../../utils/logged_in';
 import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { TextController } from '../../../utils/ui/text_controller';
 import { EmailField, formColumnSx, FormTextField, MobileNumberField, ScreenForm, SubmitButton } from '../../widgets/form_text_field';

@@ -21,7 +21,7 @@ import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
 import { currentLeg, isReturnLeg, isRoundTrip, JourneyLegs, legSeatsJson, legService, type JourneyLeg } from '../../../utils/journey';
 import { openErrorScreen } from '../../../utils/request_errors';
-import { isLoggedInCustomer } from '../../../utils/stored_customer';
+import { isLoggedInCustomer } from '../../../utils/logged_in';
 import { brandColor, errorRed, openSansBold, openSansRegular, secondaryColor, white } from '../../../styles/tokens';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';

@@ -30,7 +30,7 @@ import { currentLeg, isRoundTrip, JourneyLegs, legDate, legSeatsJson, legService
 import { logIn } from '../../../utils/log_in';
 import { exactSum } from '../../../model/numbers';
 import { requestWithProgress } from '../../../utils/requests';
-import { isLoggedInCustomer } from '../../../utils/stored_customer';
+import { isLoggedInCustomer } from '../../../utils/logged_in';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { brandColor, openSansBold, openSansRegular, secondaryColor } from '../../../styles/tokens';
