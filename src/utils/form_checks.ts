@@ -22,6 +22,17 @@ export function isValidMobile(text: string): boolean {
 /** One check of a form: whether it failed, and the message that then tells the traveller. */
 export type FormCheck = readonly [failed: boolean, message: string];
 
+/** The checks of a name, a mobile number and an e-mail address, in this order, that the sign-up and the feedback begin with. */
+export function contactChecks(name: string, mobile: string, email: string): FormCheck[] {
+  return [
+    [name === '', 'Please enter username'],
+    [mobile === '', 'Please enter phone no.'],
+    [!isValidMobile(mobile), 'Please enter valid phone no.'],
+    [email === '', 'Please enter email'],
+    [!isValidEmail(email), 'Please enter valid email'],
+  ];
+}
+
 /** The message of the first failed check, in the form's order; undefined when every check passed. */
 export function firstFailure(checks: readonly FormCheck[]): string | undefined {
   return checks.find(([failed]) => failed)?.[1];

@@ -30,7 +30,7 @@ import { TextController } from '../../utils/ui/text_controller';
 import { UiUtils } from '../../utils/ui/ui_utils';
 import { PolicyAndTerms } from '../screens/after_sale/cancellation_policy';
 import { readCancellationRows } from '../screens/after_sale/cancellation_rows';
-import { CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../widgets/cancellation_parts';
+import { CancelDetailsButton, CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../widgets/cancellation_parts';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { TintedImage } from '../widgets/tinted_image';
 import { cancellationFormFailure } from './cancellation_form';
@@ -529,14 +529,7 @@ const CancellationView = observer(function CancellationView({ state }: State) {
           <PolicyArea state={state} />
           <CancellationDetailsWidget state={state} />
           <CheckTermsAndConditionWidget state={state} />
-          <Button
-            variant="contained"
-            fullWidth
-            onClick={() => state.onCancelDetails()}
-            sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}
-          >
-            Cancel Details
-          </Button>
+          <CancelDetailsButton onClick={() => state.onCancelDetails()} />
         </Box>
       </Box>
     </Box>

@@ -80,3 +80,12 @@ export const TermsAgreementRow = observer(function TermsAgreementRow({ terms, di
     </Box>
   );
 });
+
+/** "Cancel Details", the button that sends a cancellation step. */
+export function CancelDetailsButton({ onClick, disabled = false }: { readonly onClick: () => void; readonly disabled?: boolean }) {
+  return (
+    <Button variant="contained" fullWidth disabled={disabled} onClick={onClick} sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}>
+      Cancel Details
+    </Button>
+  );
+}

@@ -11,7 +11,7 @@ import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
-import { firstFailure, isValidEmail, isValidMobile, passesChecks } from '../../../utils/form_checks';
+import { contactChecks, firstFailure, passesChecks } from '../../../utils/form_checks';
 import { requestWithProgress } from '../../../utils/requests';
 import { readSignUpReply, signUpArgumentMap, type SignUpValues } from '../../../utils/sign_up';
 import { openSansBold } from '../../../styles/tokens';
@@ -35,11 +35,7 @@ export interface SignUpForm {
 /** The sign-up form's first failing check, in order, on the texts as typed. */
 export function signUpFormFailure(form: SignUpForm): string | undefined {
   return firstFailure([
-    [form.name === '', 'Please enter username'],
-    [form.mobile === '', 'Please enter phone no.'],
-    [!isValidMobile(form.mobile), 'Please enter valid phone no.'],
-    [form.email === '', 'Please enter email'],
-    [!isValidEmail(form.email), 'Please enter valid email'],
+    ...contactChecks(form.name, form.mobile, form.email),
     [form.gender === undefined, 'Please select gender'],
     [form.password === '', 'Please enter password'],
     [form.confirmPassword === '', 'Please enter confirm password'],

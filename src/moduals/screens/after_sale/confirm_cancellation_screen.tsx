@@ -23,7 +23,7 @@ import { requestWithProgress } from '../../../utils/requests';
 import { amountBlue, brandColor, errorRed, openSansBold, openSansRegular } from '../../../styles/tokens';
 import { checkboxTouchArea } from '../../../utils/ui/touch_area';
 import { UiUtils } from '../../../utils/ui/ui_utils';
-import { CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../../widgets/cancellation_parts';
+import { CancelDetailsButton, CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../../widgets/cancellation_parts';
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { TintedImage } from '../../widgets/tinted_image';
@@ -340,15 +340,7 @@ const ConfirmCancellationBody = observer(function ConfirmCancellationBody({ stat
           </>
         )}
         <TermsAgreementRow terms={state.policyAndTerms} disabled={done} />
-        <Button
-          variant="contained"
-          fullWidth
-          disabled={done}
-          onClick={() => state.onCancelDetails()}
-          sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}
-        >
-          Cancel Details
-        </Button>
+        <CancelDetailsButton disabled={done} onClick={() => state.onCancelDetails()} />
       </Box>
     </Box>
   );

@@ -10,7 +10,7 @@ import type { RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
-import { firstFailure, isValidEmail, isValidMobile, passesChecks } from '../../../utils/form_checks';
+import { contactChecks, firstFailure, passesChecks } from '../../../utils/form_checks';
 import { requestWithProgress } from '../../../utils/requests';
 import { readSendFeedBackAnswer } from '../../../utils/status_message_reply';
 import { isLoggedIn } from '../../../utils/logged_in';
@@ -60,11 +60,7 @@ export const feedbackUnknownMessage =
 /** The feedback form's first failing check, in order, on the texts as typed. */
 export function feedbackFormFailure(form: FeedbackForm): string | undefined {
   return firstFailure([
-    [form.name === '', 'Please enter username'],
-    [form.mobile === '', 'Please enter phone no.'],
-    [!isValidMobile(form.mobile), 'Please enter valid phone no.'],
-    [form.email === '', 'Please enter email'],
-    [!isValidEmail(form.email), 'Please enter valid email'],
+    ...contactChecks(form.name, form.mobile, form.email),
     [form.type === null, 'Please select type'],
     [form.subType === null, 'Please select sub type'],
     [form.comment === '', 'Please enter comment'],
