@@ -1,5 +1,6 @@
 import { childText, firstElementNamed, hasNewDataSet } from '../api/reply_reader';
-import { storeCustomer, type StoredCustomer } from './stored_customer';
+import { replyStatus } from '../api/reply_status';
+import type { StoredCustomer } from './stored_customer';
 
 /** What a login reply says: nothing (no tables), a refusal, a status the app does not act on, or the customer. */
 export type LoginOutcome =
@@ -16,7 +17,7 @@ export type LoginOutcome =
  */
 export function readLoginReply(reply: Document, sentPassword: string): LoginOutcome {
   if (!hasNewDataSet(reply)) return { kind: 'noData' };
-  const status = childText(firstElementNamed(reply, 'StatusMessage'), 'Status');
+  const status = replyStatus(reply);
   if (status === '0') return { kind: 'refused' };
   if (status !== '1') return { kind: 'otherStatus' };
   const details = firstElementNamed(reply, 'LoginDetails');
@@ -30,14 +31,4 @@ export function readLoginReply(reply: Document, sentPassword: string): LoginOutc
       password: sentPassword.trim(),
     },
   };
-}
-
-/**
- * Makes the customer of an accepted login the stored customer: the app-wide
- * values at once, the device's stores in the background.
- */
-export function keepLoggedInCustomer(customer: StoredCustomer): void {
-  storeCustomer(customer).catch((error: unknown) => {
-    console.warn('The logged-in customer could not be kept on the device:', error);
-  });
 }

@@ -3,7 +3,8 @@ import { StoreKeys } from '../constants/store_keys';
 import { credentialStore } from '../platform/credential_store';
 import { keyValueStore } from '../platform/key_value_store';
 import { AppGlobals } from '../model/app_globals';
-import { forgetCustomer, isLoggedIn, readStoredCustomer, storeCustomer } from './stored_customer';
+import { forgetCustomer, readStoredCustomer, storeCustomer } from './stored_customer';
+import { isLoggedIn } from './logged_in';
 
 const asha = { id: '42', name: 'Asha Patel', email: 'asha@example.com', phone: '9876543210', password: 's3cret' };
 

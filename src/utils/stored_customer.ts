@@ -14,18 +14,13 @@ export interface StoredCustomer {
 
 export const nobody: StoredCustomer = { id: '0', name: '', email: '', phone: '', password: '' };
 
-/** Whether a customer is logged in in this run. */
-export function isLoggedIn(): boolean {
-  return AppGlobals.loggedInCustId !== '0';
-}
-
 /**
  * Reads the stored customer: a missing id gives "0", any other missing value
  * the empty text. A password that an older installation left in the plain
  * key-value store is moved to the protected store first.
  */
 export async function readStoredCustomer(): Promise<StoredCustomer> {
-  const id = (await keyValueStore.get(StoreKeys.custId)) ?? '0';
+  const id = (await keyValueStore.get(StoreKeys.custId)) ?? nobody.id;
   const name = (await keyValueStore.get(StoreKeys.custName)) ?? '';
   const email = (await keyValueStore.get(StoreKeys.custEmail)) ?? '';
   const phone = (await keyValueStore.get(StoreKeys.custPhone)) ?? '';

@@ -11,6 +11,7 @@ import { observer } from 'mobx-react-lite';
 import { useId, useRef, useState, type ChangeEvent, type KeyboardEvent, type ReactNode } from 'react';
 import { ApiImplementer } from '../../api/api_imlementer';
 import { elementsNamed, firstElementNamed, hasNewDataSet, optionalChildText } from '../../api/reply_reader';
+import { replyStatus } from '../../api/reply_status';
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
 import type { VRNDestinations } from '../../model/vrn_destinations';
@@ -19,16 +20,17 @@ import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { readDestinationCities, readSourceCities } from '../../utils/city_replies';
+import { passesChecks } from '../../utils/form_checks';
 import { isoDateText, lastSelectableDate, pickedDate, today } from '../../utils/journey_dates';
-import { PendingCount } from '../../utils/pending_count';
-import { requestQuietly, requestWithProgress } from '../../utils/requests';
+import { requestWithProgress } from '../../utils/requests';
+import { openDatePicker } from '../../utils/ui/date_picker';
 import { hideKeyboard } from '../../utils/ui/keyboard';
 import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
 import { TextController } from '../../utils/ui/text_controller';
 import { UiUtils } from '../../utils/ui/ui_utils';
-import { readCancellationPolicy, replyStatus } from '../screens/after_sale/cancellation_policy';
+import { PolicyAndTerms } from '../screens/after_sale/cancellation_policy';
 import { readCancellationRows } from '../screens/after_sale/cancellation_rows';
-import { CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../widgets/cancellation_parts';
+import { CancelDetailsButton, CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../widgets/cancellation_parts';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { TintedImage } from '../widgets/tinted_image';
 import { cancellationFormFailure } from './cancellation_form';
@@ -68,27 +70,19 @@ export class _CancellationAppScreenState {
   readonly destinationCityNames = observable.array<string>([], { deep: false });
   chosenDestinationCityId: string | undefined = undefined;
   journeyDate = '';
-  termsAccepted = false;
-  isPolicyShown = false;
-  policyHtml = '';
-  /** The policy requests on their way: the shown policy says it is coming. */
-  readonly policyRequests = new PendingCount();
+  readonly policyAndTerms: PolicyAndTerms;
   readonly fromCityField = new SuggestionField(this.sourceCityNames, (name) => this.chooseSourceCity(name));
   readonly toCityField = new SuggestionField(this.destinationCityNames, (name) => this.chooseDestination(name));
 
   constructor(readonly route: RouteHandle) {
+    this.policyAndTerms = new PolicyAndTerms(route);
     makeObservable<_CancellationAppScreenState, 'readSources' | 'readDestinations'>(this, {
       chosenSourceCityId: observable,
       journeyDate: observable,
-      termsAccepted: observable,
-      isPolicyShown: observable,
-      policyHtml: observable,
       getDate: action,
       chooseSourceCity: action,
       chooseDestination: action,
       onJourneyDatePicked: action,
-      setTermsAccepted: action,
-      onPolicyButton: action,
       readSources: action,
       readDestinations: action,
     });
@@ -173,32 +167,6 @@ export class _CancellationAppScreenState {
     if (date) this.journeyDate = isoDateText(date);
   }
 
-  setTermsAccepted(accepted: boolean): void {
-    this.termsAccepted = accepted;
-  }
-
-  /** Shows or hides the policy at once; the policy is asked for until one has arrived. */
-  onPolicyButton(): void {
-    if (this.policyHtml === '') this.getCancellationApiCall();
-    this.isPolicyShown = !this.isPolicyShown;
-  }
-
-  getCancellationApiCall(): void {
-    const request = requestQuietly(
-      this.route,
-      () => ApiImplementer.getCancellationPolicyApiImplementer(),
-      action((reply: Document) => {
-        const html = readCancellationPolicy(reply);
-        if (html !== undefined) this.policyHtml = html;
-      }),
-    );
-    void this.policyRequests.track(request);
-  }
-
-  openTerms(): void {
-    void this.route.pushNamed(RouteNames.termsAndCondition);
-  }
-
   _isValid(): boolean {
     const message = cancellationFormFailure({
       pnr: this.pnrController.text,
@@ -207,10 +175,9 @@ export class _CancellationAppScreenState {
       chosenSourceCityId: this.chosenSourceCityId,
       toText: this.toCityController.text,
       chosenDestinationCityId: this.chosenDestinationCityId,
-      termsAccepted: this.termsAccepted,
+      termsAccepted: this.policyAndTerms.termsAccepted,
     });
-    if (message !== undefined) this.route.showSnackBar(UiUtils.errorSnackBar(message));
-    return message === undefined;
+    return passesChecks(this.route, message, UiUtils.errorSnackBar);
   }
 
   onCancelDetails(): void {
@@ -474,16 +441,6 @@ const AutoCompleteField = observer(function AutoCompleteField({
   );
 });
 
-function openPicker(input: HTMLInputElement | null): void {
-  if (!input) return;
-  try {
-    input.showPicker();
-  } catch {
-    input.focus();
-    input.click();
-  }
-}
-
 /** The date row opens the phone's own picker, on today whatever was picked before. */
 const JourneyDateInput = observer(function JourneyDateInput({ state }: State) {
   const input = useRef<HTMLInputElement>(null);
@@ -491,7 +448,7 @@ const JourneyDateInput = observer(function JourneyDateInput({ state }: State) {
     <>
       <ButtonBase
         aria-label={`Journey Date: ${state.journeyDate}`}
-        onClick={() => openPicker(input.current)}
+        onClick={() => openDatePicker(input.current)}
         sx={{ width: '100%', height: '100%', minHeight: rowHeight() - 2, justifyContent: 'flex-start', gap: 1.25, px: 1.25 }}
       >
         <TintedImage src={images.calender} color={blueGrey[700]} height={CommonConstants.Size_25} />
@@ -538,20 +495,18 @@ const CancellationDetailsWidget = observer(function CancellationDetailsWidget({ 
   );
 });
 
-const CheckTermsAndConditionWidget = observer(function CheckTermsAndConditionWidget({ state }: State) {
-  return (
-    <TermsAgreementRow accepted={state.termsAccepted} onChange={(accepted) => state.setTermsAccepted(accepted)} onOpenTerms={() => state.openTerms()} />
-  );
-});
+function CheckTermsAndConditionWidget({ state }: State) {
+  return <TermsAgreementRow terms={state.policyAndTerms} />;
+}
 
-const PolicyArea = observer(function PolicyArea({ state }: State) {
+function PolicyArea({ state }: State) {
   return (
     <>
-      <CancellationPolicyButton isShown={state.isPolicyShown} onToggle={() => state.onPolicyButton()} />
-      {state.isPolicyShown && <CancellationPolicyText html={state.policyHtml} loading={state.policyRequests.any} />}
+      <CancellationPolicyButton terms={state.policyAndTerms} />
+      <CancellationPolicyText terms={state.policyAndTerms} />
     </>
   );
-});
+}
 
 const CancellationView = observer(function CancellationView({ state }: State) {
   return (
@@ -574,14 +529,7 @@ const CancellationView = observer(function CancellationView({ state }: State) {
           <PolicyArea state={state} />
           <CancellationDetailsWidget state={state} />
           <CheckTermsAndConditionWidget state={state} />
-          <Button
-            variant="contained"
-            fullWidth
-            onClick={() => state.onCancelDetails()}
-            sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}
-          >
-            Cancel Details
-          </Button>
+          <CancelDetailsButton onClick={() => state.onCancelDetails()} />
         </Box>
       </Box>
     </Box>

@@ -26,6 +26,7 @@ import { newestFirst, readRecentSearches } from '../../utils/recent_searches';
 import { openErrorScreen } from '../../utils/request_errors';
 import { black, brandColor, openSansBold, openSansRegular, readableGrey, secondaryColor, white } from '../../styles/tokens';
 import { elevationShadows } from '../../styles/elevation';
+import { openDatePicker } from '../../utils/ui/date_picker';
 import { PathIcon } from '../../utils/ui/path_icons';
 import { plainButton } from '../../utils/ui/plain_button';
 import { staticStyles } from '../../styles/static_styles';
@@ -467,17 +468,6 @@ interface DateBoxProps {
   readonly onPicked: (value: string) => void;
 }
 
-/** Opens the phone's own date picker; where the browser cannot show it on request, the input takes the tap. */
-function openPicker(input: HTMLInputElement | null): void {
-  if (!input) return;
-  try {
-    input.showPicker();
-  } catch {
-    input.focus();
-    input.click();
-  }
-}
-
 /**
  * A date box over a native date input. The input stays empty, so its picker
  * opens on today (within its bounds) and any chosen day is reported.
@@ -492,7 +482,7 @@ function DateBox({ label, texts, dimmed, first, onPicked }: DateBoxProps) {
         aria-label={`${label}: ${texts.day} ${texts.weekday} ${texts.monthYear}`}
         // Grey while no date is chosen, still dark enough to read.
         className={dimmed ? `${classes.dateBox} ${classes.dateBoxDimmed}` : classes.dateBox}
-        onClick={() => openPicker(input.current)}
+        onClick={() => openDatePicker(input.current)}
       >
         <TintedImage src={images.calendar} color={secondaryColor} height={CommonConstants.Size_35} />
         <span className={classes.day}>{texts.day}</span>

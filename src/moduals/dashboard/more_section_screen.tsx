@@ -30,7 +30,8 @@ import { AppGlobals } from '../../model/app_globals';
 import { openStorePage, sharedStorePageAddress } from '../../utils/helpers/open_store_page';
 import { openErrorScreen } from '../../utils/request_errors';
 import { requestQuietly } from '../../utils/requests';
-import { forgetCustomer, isLoggedIn } from '../../utils/stored_customer';
+import { forgetCustomer } from '../../utils/stored_customer';
+import { isLoggedIn, isLoggedInCustomer } from '../../utils/logged_in';
 import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
 import type { MenuList } from './dashboard_screen';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
@@ -105,7 +106,7 @@ export class _MoreSectionScreenState {
   }
 
   isCheckLoginDetails(): boolean {
-    return this.custId !== '0';
+    return isLoggedInCustomer(this.custId);
   }
 
   /** Removes the stored customer and the recent searches. */

@@ -5,6 +5,7 @@ import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen, type ScreenInstance } from '../../navigation/screen';
 import { AppGlobals } from '../../model/app_globals';
+import { isLoggedInCustomer } from '../../utils/logged_in';
 import { MyBookingDashBoardScreen } from '../screens/after_sale/booking_dashboard_screen';
 import { LoginScreen } from '../screens/account/login_screen';
 
@@ -27,7 +28,7 @@ export class _MyBookingAppScreenState {
 
   initState(): void {
     this.getData();
-    this.isLoggedIn = this.custId !== '0' && AppGlobals.loggedInCustPassword !== '';
+    this.isLoggedIn = isLoggedInCustomer(this.custId) && AppGlobals.loggedInCustPassword !== '';
     if (this.isLoggedIn) {
       this.bookings = MyBookingDashBoardScreen(this.route.createChild());
       this.bookings.start?.();

@@ -1,5 +1,7 @@
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
@@ -7,11 +9,57 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import type { TextController } from '../../utils/ui/text_controller';
-import { openSansRegular } from '../../styles/tokens';
+import { openSansBold, openSansRegular } from '../../styles/tokens';
 import { touchArea } from '../../utils/ui/touch_area';
 
 /** The column of a form's fields and buttons, inside the screen's scrolling body. */
 export const formColumnSx = { display: 'flex', flexDirection: 'column', gap: 2, p: 2.5 } as const;
+
+interface ScreenFormProps {
+  /** The form's accessible name, as a screen reader announces it. */
+  readonly label: string;
+  /** Sends the form: its submit button, or the keyboard's Enter in a field. */
+  readonly onSubmit: () => void;
+  /** Room around the form's contents inside the scrolling body. */
+  readonly padding?: number;
+  readonly children: ReactNode;
+}
+
+/**
+ * A screen's form as its scrolling body, under the app bar. The browser
+ * checks nothing and sends nothing: the screen's state checks the texts as
+ * typed and sends the request.
+ */
+export function ScreenForm({ label, onSubmit, padding, children }: ScreenFormProps) {
+  return (
+    <Box
+      component="form"
+      noValidate
+      aria-label={label}
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: padding }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The full-width button that sends a `ScreenForm`; its text as given, or in capitals. */
+export function SubmitButton({ uppercase = false, children }: { readonly uppercase?: boolean; readonly children: ReactNode }) {
+  return (
+    <Button
+      type="submit"
+      variant="contained"
+      fullWidth
+      sx={{ ...openSansBold, ...(uppercase && { textTransform: 'uppercase' }), fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}
+    >
+      {children}
+    </Button>
+  );
+}
 
 export interface FormTextFieldProps {
   readonly controller: TextController;
@@ -89,4 +137,16 @@ export function PasswordField({ controller, label, hidden, onToggle, autoComplet
       }
     />
   );
+}
+
+type FieldProps = Pick<FormTextFieldProps, 'controller' | 'variant' | 'autoComplete'>;
+
+/** The e-mail address field of the forms. */
+export function EmailField({ controller, variant, autoComplete = 'email' }: FieldProps) {
+  return <FormTextField controller={controller} label="Email" inputMode="email" variant={variant} autoComplete={autoComplete} />;
+}
+
+/** The mobile number field of the forms: ten characters at most, on the numeric keyboard. */
+export function MobileNumberField({ controller, variant }: Omit<FieldProps, 'autoComplete'>) {
+  return <FormTextField controller={controller} label="Mobile No." inputMode="numeric" maxLength={10} variant={variant} autoComplete="tel-national" />;
 }

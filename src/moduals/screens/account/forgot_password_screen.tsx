@@ -12,13 +12,12 @@ import { ApiImplementer } from '../../../api/api_imlementer';
 import { CommonConstants } from '../../../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
-import { firstFailure, isValidEmail, isValidMobile } from '../../../utils/form_checks';
+import { firstFailure, isValidEmail, isValidMobile, passesChecks } from '../../../utils/form_checks';
 import { requestWithProgress } from '../../../utils/requests';
 import { readSendFeedBackAnswer } from '../../../utils/status_message_reply';
 import { openSansBold } from '../../../styles/tokens';
-import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { TextController } from '../../../utils/ui/text_controller';
-import { FormTextField } from '../../widgets/form_text_field';
+import { EmailField, formColumnSx, MobileNumberField, ScreenForm, SubmitButton } from '../../widgets/form_text_field';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 
 /** The forgotten-password form's first failing check, in order, on the texts as typed. */
@@ -45,10 +44,7 @@ export class _ForgotPasswordScreenState {
   }
 
   _isValid(): boolean {
-    const failure = forgotPasswordFormFailure(this.emailController.text, this.mobileController.text);
-    if (failure === undefined) return true;
-    this.route.showSnackBar(plainSnackBar(failure));
-    return false;
+    return passesChecks(this.route, forgotPasswordFormFailure(this.emailController.text, this.mobileController.text));
   }
 
   process(): void {
@@ -101,27 +97,16 @@ const ForgotPasswordView = observer(function ForgotPasswordView({ state }: { rea
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'grey.100' }}>
       <ScreenAppBar title="Forgot Password" onBack={() => state.route.pop()} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>
-        <Card
-          component="form"
-          noValidate
-          aria-label="Forgot Password"
-          onSubmit={(event) => {
-            event.preventDefault();
-            state.process();
-          }}
-          sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2.5 }}
-        >
+      <ScreenForm label="Forgot Password" onSubmit={() => state.process()} padding={2}>
+        <Card sx={formColumnSx}>
           <Typography sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_15 }}>
             We will send the password to your registered email address using which you will be able to login.
           </Typography>
-          <FormTextField controller={state.emailController} label="Email" inputMode="email" autoComplete="email" />
-          <FormTextField controller={state.mobileController} label="Mobile No." inputMode="numeric" maxLength={10} autoComplete="tel-national" />
-          <Button type="submit" variant="contained" fullWidth sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}>
-            Process
-          </Button>
+          <EmailField controller={state.emailController} />
+          <MobileNumberField controller={state.mobileController} />
+          <SubmitButton>Process</SubmitButton>
         </Card>
-      </Box>
+      </ScreenForm>
     </Box>
   );
 });

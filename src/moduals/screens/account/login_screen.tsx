@@ -4,21 +4,18 @@ import Typography from '@mui/material/Typography';
 import { actionBound, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ApiImplementer } from '../../../api/api_imlementer';
 import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
-import { firstFailure, isValidEmail } from '../../../utils/form_checks';
-import { keepLoggedInCustomer, readLoginReply } from '../../../utils/login_reply';
-import { requestWithProgress } from '../../../utils/requests';
-import type { StoredCustomer } from '../../../utils/stored_customer';
+import { firstFailure, isValidEmail, passesChecks } from '../../../utils/form_checks';
+import { logIn } from '../../../utils/log_in';
 import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { touchArea } from '../../../utils/ui/touch_area';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
 import { TextController } from '../../../utils/ui/text_controller';
 import { UiUtils } from '../../../utils/ui/ui_utils';
-import { FormTextField, formColumnSx, PasswordField } from '../../widgets/form_text_field';
+import { EmailField, formColumnSx, PasswordField, ScreenForm, SubmitButton } from '../../widgets/form_text_field';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 
 /** The login form's first failing check, in order, on the texts as typed. */
@@ -69,10 +66,7 @@ export class _LoginScreenState {
 
   /** Runs the form check and shows the first failing message in the red snack bar. */
   _isValid(): boolean {
-    const failure = loginFormFailure(this.emailController.text, this.passwordController.text);
-    if (failure === undefined) return true;
-    this.route.showSnackBar(UiUtils.errorSnackBar(failure));
-    return false;
+    return passesChecks(this.route, loginFormFailure(this.emailController.text, this.passwordController.text), UiUtils.errorSnackBar);
   }
 
   signIn(): void {
@@ -82,23 +76,10 @@ export class _LoginScreenState {
   }
 
   LoginApiCall(email: string, password: string): void {
-    void requestWithProgress(
-      this.route,
-      () => ApiImplementer.MyBookingLoginApiImplementer(email, password),
-      (reply) => {
-        const outcome = readLoginReply(reply, password);
-        if (outcome.kind === 'accepted') {
-          this.setDataFromApi(outcome.customer);
-          this.route.clearStackAndOpen(RouteNames.dashboard);
-        } else if (outcome.kind === 'refused') {
-          this.route.showSnackBar(UiUtils.errorSnackBar('Invalide username or password'));
-        }
-      },
-    );
-  }
-
-  setDataFromApi(customer: StoredCustomer): void {
-    keepLoggedInCustomer(customer);
+    void logIn(this.route, email, password).then((outcome) => {
+      if (outcome?.kind === 'accepted') this.route.clearStackAndOpen(RouteNames.dashboard);
+      else if (outcome?.kind === 'refused') this.route.showSnackBar(UiUtils.errorSnackBar('Invalide username or password'));
+    });
   }
 
   openForgotPassword(): void {
@@ -114,18 +95,9 @@ const LoginView = observer(function LoginView({ state }: { readonly state: _Logi
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'common.white' }}>
       <ScreenAppBar title={state.title} onBack={state.showsBack ? () => state.route.pop() : undefined} />
-      <Box
-        component="form"
-        noValidate
-        aria-label={state.title}
-        onSubmit={(event) => {
-          event.preventDefault();
-          state.signIn();
-        }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
+      <ScreenForm label={state.title} onSubmit={() => state.signIn()}>
         <Box sx={{ ...formColumnSx, pt: 4 }}>
-          <FormTextField controller={state.emailController} label="Email" inputMode="email" autoComplete="username" />
+          <EmailField controller={state.emailController} autoComplete="username" />
           <PasswordField controller={state.passwordController} label="Password" hidden={state.isPasswordHidden} onToggle={state._toggle} />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: -1 }}>
             <Button
@@ -135,9 +107,7 @@ const LoginView = observer(function LoginView({ state }: { readonly state: _Logi
               Forgot Password ?
             </Button>
           </Box>
-          <Button type="submit" variant="contained" fullWidth sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}>
-            SIGN IN
-          </Button>
+          <SubmitButton>SIGN IN</SubmitButton>
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 0.5 }}>
             <Typography sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_14 }}>New User ?</Typography>
             <Button onClick={() => state.openRegistration()} sx={{ ...openSansBold, ...touchArea, fontSize: CommonConstants.FONT_SIZE_14 }}>
@@ -145,7 +115,7 @@ const LoginView = observer(function LoginView({ state }: { readonly state: _Logi
             </Button>
           </Box>
         </Box>
-      </Box>
+      </ScreenForm>
     </Box>
   );
 });

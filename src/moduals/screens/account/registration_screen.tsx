@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import FormLabel from '@mui/material/FormLabel';
 import Radio from '@mui/material/Radio';
@@ -12,14 +11,13 @@ import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
-import { firstFailure, isValidEmail, isValidMobile } from '../../../utils/form_checks';
+import { contactChecks, firstFailure, passesChecks } from '../../../utils/form_checks';
 import { requestWithProgress } from '../../../utils/requests';
 import { readSignUpReply, signUpArgumentMap, type SignUpValues } from '../../../utils/sign_up';
 import { openSansBold } from '../../../styles/tokens';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
-import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { TextController } from '../../../utils/ui/text_controller';
-import { FormTextField, formColumnSx, PasswordField } from '../../widgets/form_text_field';
+import { EmailField, formColumnSx, FormTextField, MobileNumberField, PasswordField, ScreenForm, SubmitButton } from '../../widgets/form_text_field';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { checkboxTouchArea } from '../../../utils/ui/touch_area';
 
@@ -37,11 +35,7 @@ export interface SignUpForm {
 /** The sign-up form's first failing check, in order, on the texts as typed. */
 export function signUpFormFailure(form: SignUpForm): string | undefined {
   return firstFailure([
-    [form.name === '', 'Please enter username'],
-    [form.mobile === '', 'Please enter phone no.'],
-    [!isValidMobile(form.mobile), 'Please enter valid phone no.'],
-    [form.email === '', 'Please enter email'],
-    [!isValidEmail(form.email), 'Please enter valid email'],
+    ...contactChecks(form.name, form.mobile, form.email),
     [form.gender === undefined, 'Please select gender'],
     [form.password === '', 'Please enter password'],
     [form.confirmPassword === '', 'Please enter confirm password'],
@@ -91,9 +85,7 @@ export class _RegistrationScreenState {
       password: this.passwordController.text,
       confirmPassword: this.confirmPasswordController.text,
     });
-    if (failure === undefined) return true;
-    this.route.showSnackBar(plainSnackBar(failure));
-    return false;
+    return passesChecks(this.route, failure);
   }
 
   register(): void {
@@ -145,20 +137,11 @@ const RegistrationView = observer(function RegistrationView({ state }: { readonl
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'common.white' }}>
       <ScreenAppBar title="User Registration" onBack={() => state.route.pop()} />
-      <Box
-        component="form"
-        noValidate
-        aria-label="User Registration"
-        onSubmit={(event) => {
-          event.preventDefault();
-          state.register();
-        }}
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-      >
+      <ScreenForm label="User Registration" onSubmit={() => state.register()}>
         <Box sx={formColumnSx}>
           <FormTextField controller={state.nameController} label="Name" autoComplete="name" />
-          <FormTextField controller={state.mobileController} label="Mobile No." inputMode="numeric" maxLength={10} autoComplete="tel-national" />
-          <FormTextField controller={state.emailController} label="Email" inputMode="email" autoComplete="email" />
+          <MobileNumberField controller={state.mobileController} />
+          <EmailField controller={state.emailController} />
           <GenderChoice state={state} />
           <PasswordField
             controller={state.passwordController}
@@ -168,16 +151,9 @@ const RegistrationView = observer(function RegistrationView({ state }: { readonl
             autoComplete="new-password"
           />
           <PasswordField controller={state.confirmPasswordController} label="Confirm Password" hidden autoComplete="new-password" />
-          <Button
-            type="submit"
-            variant="contained"
-            fullWidth
-            sx={{ ...openSansBold, textTransform: 'uppercase', fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}
-          >
-            Registration
-          </Button>
+          <SubmitButton uppercase>Registration</SubmitButton>
         </Box>
-      </Box>
+      </ScreenForm>
     </Box>
   );
 });

@@ -15,10 +15,9 @@ import { CommonConstants } from '../../../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
-import { keepLoggedInCustomer, readLoginReply } from '../../../utils/login_reply';
+import { logIn } from '../../../utils/log_in';
 import { requestWithProgress } from '../../../utils/requests';
 import { readSignUpArgumentMap, readSignUpReply } from '../../../utils/sign_up';
-import type { StoredCustomer } from '../../../utils/stored_customer';
 import { brandColor, openSansBold, openSansRegular } from '../../../styles/tokens';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { TextController } from '../../../utils/ui/text_controller';
@@ -106,23 +105,10 @@ export class _VerificationScreenState {
 
   /** The new customer's login; while the service refuses it, the message dialog stays and its "Okay" tries again. */
   LoginApiCall(email: string, password: string): void {
-    void requestWithProgress(
-      this.route,
-      () => ApiImplementer.MyBookingLoginApiImplementer(email, password),
-      (reply) => {
-        const outcome = readLoginReply(reply, password);
-        if (outcome.kind === 'accepted') {
-          this.setDataFromApi(outcome.customer);
-          this.route.clearStackAndOpen(RouteNames.dashboard);
-        } else if (outcome.kind === 'refused') {
-          this.route.showSnackBar(plainSnackBar('Invalide username or password'));
-        }
-      },
-    );
-  }
-
-  setDataFromApi(customer: StoredCustomer): void {
-    keepLoggedInCustomer(customer);
+    void logIn(this.route, email, password).then((outcome) => {
+      if (outcome?.kind === 'accepted') this.route.clearStackAndOpen(RouteNames.dashboard);
+      else if (outcome?.kind === 'refused') this.route.showSnackBar(plainSnackBar('Invalide username or password'));
+    });
   }
 
   /** Sends the sign-up again, which sends a new code. */

@@ -12,24 +12,22 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ApiImplementer } from '../../../api/api_imlementer';
 import { childElement, elementsNamed, firstElementNamed, hasNewDataSet, innerText, optionalChildText } from '../../../api/reply_reader';
+import { replyStatus } from '../../../api/reply_status';
 import { images } from '../../../assets/images';
 import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
-import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
-import { firstFailure } from '../../../utils/form_checks';
-import { PendingCount } from '../../../utils/pending_count';
-import { requestQuietly, requestWithProgress } from '../../../utils/requests';
+import { firstFailure, passesChecks } from '../../../utils/form_checks';
+import { requestWithProgress } from '../../../utils/requests';
 import { amountBlue, brandColor, errorRed, openSansBold, openSansRegular } from '../../../styles/tokens';
-import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { checkboxTouchArea } from '../../../utils/ui/touch_area';
 import { UiUtils } from '../../../utils/ui/ui_utils';
-import { CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../../widgets/cancellation_parts';
+import { CancelDetailsButton, CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../../widgets/cancellation_parts';
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { TintedImage } from '../../widgets/tinted_image';
-import { readCancellationPolicy, replyStatus } from './cancellation_policy';
+import { PolicyAndTerms } from './cancellation_policy';
 import {
   confirmCancellationValues,
   readCancellationRows,
@@ -66,24 +64,18 @@ export class _ConfirmCancellationAppScreenState {
   isScreenReady = false;
   cancelOnward = false;
   cancelReturn = false;
-  termsAccepted = false;
-  isPolicyShown = false;
-  policyHtml = '';
-  /** The policy requests on their way: the shown policy says it is coming. */
-  readonly policyRequests = new PendingCount();
+  readonly policyAndTerms: PolicyAndTerms;
   isCancellationDone = false;
   refundStatusMsg: string | undefined = undefined;
   ticketStatusMsg: string | undefined = undefined;
 
   constructor(readonly route: RouteHandle) {
+    this.policyAndTerms = new PolicyAndTerms(route);
     makeObservable<_ConfirmCancellationAppScreenState, 'readConfirmation'>(this, {
       legs: observableRef,
       isScreenReady: observable,
       cancelOnward: observable,
       cancelReturn: observable,
-      termsAccepted: observable,
-      isPolicyShown: observable,
-      policyHtml: observable,
       isCancellationDone: observable,
       refundStatusMsg: observable,
       ticketStatusMsg: observable,
@@ -91,8 +83,6 @@ export class _ConfirmCancellationAppScreenState {
       didChangeDependencies: action,
       setCancelOnward: action,
       setCancelReturn: action,
-      setTermsAccepted: action,
-      onPolicyButton: action,
       readConfirmation: action,
     });
   }
@@ -125,42 +115,12 @@ export class _ConfirmCancellationAppScreenState {
     if (ticked) this.cancelOnward = true;
   }
 
-  setTermsAccepted(accepted: boolean): void {
-    this.termsAccepted = accepted;
-  }
-
-  onPolicyButton(): void {
-    if (this.policyHtml === '') this.getCancellationApiCall();
-    this.isPolicyShown = !this.isPolicyShown;
-  }
-
-  getCancellationApiCall(): void {
-    const request = requestQuietly(
-      this.route,
-      () => ApiImplementer.getCancellationPolicyApiImplementer(),
-      action((reply: Document) => {
-        const html = readCancellationPolicy(reply);
-        if (html !== undefined) this.policyHtml = html;
-      }),
-    );
-    void this.policyRequests.track(request);
-  }
-
-  openTerms(): void {
-    void this.route.pushNamed(RouteNames.termsAndCondition);
-  }
-
-  ToastMsg(message: string): void {
-    this.route.showSnackBar(plainSnackBar(message));
-  }
-
   _isValid(): boolean {
     const message = firstFailure([
       [!this.cancelOnward && !this.cancelReturn, 'Please select onward or return journey to cancel trip'],
-      [!this.termsAccepted, 'Please agree to terms and condition'],
+      [!this.policyAndTerms.termsAccepted, 'Please agree to terms and condition'],
     ]);
-    if (message !== undefined) this.ToastMsg(message);
-    return message === undefined;
+    return passesChecks(this.route, message);
   }
 
   onCancelDetails(): void {
@@ -346,7 +306,7 @@ function LegBox({ label, checked, disabled, onChange }: { label: string; checked
 
 /** Before a cancellation the policy button; after it the service's two status texts in its place. */
 const StatusOrPolicyButton = observer(function StatusOrPolicyButton({ state }: State) {
-  if (!state.isCancellationDone) return <CancellationPolicyButton isShown={state.isPolicyShown} onToggle={() => state.onPolicyButton()} />;
+  if (!state.isCancellationDone) return <CancellationPolicyButton terms={state.policyAndTerms} />;
   return (
     <Box role="status" aria-label="Cancellation status" sx={{ display: 'flex', flexDirection: 'column', gap: 0.75 }}>
       <DetailLine label="Refund Status" labelColor={errorRed}>
@@ -370,7 +330,7 @@ const ConfirmCancellationBody = observer(function ConfirmCancellationBody({ stat
           Cancel Details
         </Box>
         <StatusOrPolicyButton state={state} />
-        {state.isPolicyShown && <CancellationPolicyText html={state.policyHtml} loading={state.policyRequests.any} />}
+        <CancellationPolicyText terms={state.policyAndTerms} />
         <LegBox label="Cancel Onword Trip ?" checked={state.cancelOnward} disabled={done} onChange={(ticked) => state.setCancelOnward(ticked)} />
         <DetailsTable leg={legs[0]!} isReturn={false} ticked={state.cancelOnward} />
         {state.hasReturnLeg && (
@@ -379,21 +339,8 @@ const ConfirmCancellationBody = observer(function ConfirmCancellationBody({ stat
             <DetailsTable leg={legs[1]!} isReturn ticked={state.cancelReturn} />
           </>
         )}
-        <TermsAgreementRow
-          accepted={state.termsAccepted}
-          disabled={done}
-          onChange={(accepted) => state.setTermsAccepted(accepted)}
-          onOpenTerms={() => state.openTerms()}
-        />
-        <Button
-          variant="contained"
-          fullWidth
-          disabled={done}
-          onClick={() => state.onCancelDetails()}
-          sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}
-        >
-          Cancel Details
-        </Button>
+        <TermsAgreementRow terms={state.policyAndTerms} disabled={done} />
+        <CancelDetailsButton disabled={done} onClick={() => state.onCancelDetails()} />
       </Box>
     </Box>
   );

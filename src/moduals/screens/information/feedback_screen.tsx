@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import NativeSelect from '@mui/material/NativeSelect';
 import Typography from '@mui/material/Typography';
 import { action, makeObservable, observable } from 'mobx';
@@ -11,14 +10,13 @@ import type { RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
-import { firstFailure, isValidEmail, isValidMobile } from '../../../utils/form_checks';
+import { contactChecks, firstFailure, passesChecks } from '../../../utils/form_checks';
 import { requestWithProgress } from '../../../utils/requests';
 import { readSendFeedBackAnswer } from '../../../utils/status_message_reply';
-import { isLoggedIn } from '../../../utils/stored_customer';
+import { isLoggedIn } from '../../../utils/logged_in';
 import { openSansBold, openSansRegular } from '../../../styles/tokens';
-import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { TextController } from '../../../utils/ui/text_controller';
-import { FormTextField } from '../../widgets/form_text_field';
+import { EmailField, formColumnSx, FormTextField, MobileNumberField, ScreenForm, SubmitButton } from '../../widgets/form_text_field';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { minTouchSize } from '../../../utils/ui/touch_area';
 
@@ -62,11 +60,7 @@ export const feedbackUnknownMessage =
 /** The feedback form's first failing check, in order, on the texts as typed. */
 export function feedbackFormFailure(form: FeedbackForm): string | undefined {
   return firstFailure([
-    [form.name === '', 'Please enter username'],
-    [form.mobile === '', 'Please enter phone no.'],
-    [!isValidMobile(form.mobile), 'Please enter valid phone no.'],
-    [form.email === '', 'Please enter email'],
-    [!isValidEmail(form.email), 'Please enter valid email'],
+    ...contactChecks(form.name, form.mobile, form.email),
     [form.type === null, 'Please select type'],
     [form.subType === null, 'Please select sub type'],
     [form.comment === '', 'Please enter comment'],
@@ -118,10 +112,6 @@ export class _FeedbackAppScreenState {
     this.selectedSubType = name;
   }
 
-  showToastMsg(message: string): void {
-    this.route.showSnackBar(plainSnackBar(message));
-  }
-
   _isValid(): boolean {
     const failure = feedbackFormFailure({
       name: this.nameController.text,
@@ -131,9 +121,7 @@ export class _FeedbackAppScreenState {
       subType: this.selectedSubType,
       comment: this.commentController.text,
     });
-    if (failure === undefined) return true;
-    this.showToastMsg(failure);
-    return false;
+    return passesChecks(this.route, failure);
   }
 
   submit(): void {
@@ -227,17 +215,8 @@ function Choice({ label, options, value, onChoose }: ChoiceProps) {
 
 const FeedbackForm = observer(function FeedbackForm({ state }: { readonly state: _FeedbackAppScreenState }) {
   return (
-    <Box
-      component="form"
-      noValidate
-      aria-label="Feedback"
-      onSubmit={(event) => {
-        event.preventDefault();
-        state.submit();
-      }}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-    >
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2, p: 2.5 }}>
+    <ScreenForm label="Feedback" onSubmit={() => state.submit()}>
+      <Box sx={formColumnSx}>
         <Typography sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_14, textAlign: 'right', whiteSpace: 'pre' }}>
           {`${AppGlobals.appVersionName}  (${AppGlobals.appVersionCode})`}
         </Typography>
@@ -249,21 +228,12 @@ const FeedbackForm = observer(function FeedbackForm({ state }: { readonly state:
           onChoose={(name) => state.selectSubType(name)}
         />
         <FormTextField controller={state.nameController} label="Name" variant="standard" autoComplete="name" />
-        <FormTextField controller={state.emailController} label="Email" inputMode="email" variant="standard" autoComplete="email" />
-        <FormTextField
-          controller={state.mobileController}
-          label="Mobile No."
-          inputMode="numeric"
-          maxLength={10}
-          variant="standard"
-          autoComplete="tel-national"
-        />
+        <EmailField controller={state.emailController} variant="standard" />
+        <MobileNumberField controller={state.mobileController} variant="standard" />
         <FormTextField controller={state.commentController} label="Write Your Comment" rows={4} variant="standard" />
-        <Button type="submit" variant="contained" fullWidth sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}>
-          Submit
-        </Button>
+        <SubmitButton>Submit</SubmitButton>
       </Box>
-    </Box>
+    </ScreenForm>
   );
 });
 

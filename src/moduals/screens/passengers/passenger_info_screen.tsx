@@ -22,6 +22,7 @@ import { AppGlobals } from '../../../model/app_globals';
 import { currentLeg, isReturnLeg, isRoundTrip, JourneyLegs, type JourneyLeg } from '../../../utils/journey';
 import { legSeats, legService } from '../../../utils/journey_choices';
 import { openErrorScreen } from '../../../utils/request_errors';
+import { isLoggedInCustomer } from '../../../utils/logged_in';
 import { brandColor, errorRed, openSansBold, openSansRegular, secondaryColor, white } from '../../../styles/tokens';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
@@ -136,7 +137,7 @@ export class _PassengerInfofinalState {
 
   /** A logged-in customer is the first passenger of each leg, by name. */
   LoginDetails(): void {
-    if (this.customerId === '0') return;
+    if (!isLoggedInCustomer(this.customerId)) return;
     this.onwardNameControllers[0]?.setText(AppGlobals.loggedInCustName);
     if (isRoundTrip(this.leg)) this.returnNameControllers[0]?.setText(AppGlobals.loggedInCustName);
   }

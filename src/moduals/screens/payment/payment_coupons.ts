@@ -1,4 +1,5 @@
 import { childText, elementsNamed, firstElementNamed, hasNewDataSet, readAmount } from '../../../api/reply_reader';
+import { replyStatus } from '../../../api/reply_status';
 import { exactSum } from '../../../model/numbers';
 
 /**
@@ -73,16 +74,12 @@ function readCouponRow(row: Element): CouponRow {
   };
 }
 
-function statusOf(reply: Document): string {
-  return childText(firstElementNamed(reply, 'StatusMessage'), 'Status');
-}
-
 /**
  * The default coupon code of a fetch reply: undefined without "NewDataSet" or
  * with a Status other than "1". A reply with Status "1" but no code cannot be read.
  */
 export function readDefaultCouponCode(reply: Document): string | undefined {
-  if (!hasNewDataSet(reply) || statusOf(reply) !== '1') return undefined;
+  if (!hasNewDataSet(reply) || replyStatus(reply) !== '1') return undefined;
   return childText(firstElementNamed(reply, 'GetDiscountCoupons'), 'couponcode');
 }
 
@@ -92,7 +89,7 @@ export function readDefaultCouponCode(reply: Document): string | undefined {
  * used, so a reply with one unreadable row changes nothing.
  */
 export function readCouponRows(reply: Document): CouponRow[] {
-  if (!hasNewDataSet(reply) || statusOf(reply) !== '1') return [];
+  if (!hasNewDataSet(reply) || replyStatus(reply) !== '1') return [];
   return elementsNamed(reply, 'DefaultDiscountCoupon').map(readCouponRow);
 }
 

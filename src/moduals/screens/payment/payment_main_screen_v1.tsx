@@ -10,10 +10,10 @@ import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
 import { firstFailure, isValidEmail, isValidMobile } from '../../../utils/form_checks';
 import { currentLeg, isRoundTrip, JourneyLegs, storeLeg, type JourneyLeg } from '../../../utils/journey';
-import { readLoginReply } from '../../../utils/login_reply';
+import { logIn } from '../../../utils/log_in';
 import { exactSum } from '../../../model/numbers';
 import { requestWithProgress } from '../../../utils/requests';
-import { storeCustomer, type StoredCustomer } from '../../../utils/stored_customer';
+import { isLoggedInCustomer } from '../../../utils/logged_in';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { TextController } from '../../../utils/ui/text_controller';
@@ -193,7 +193,7 @@ export class _PaymentMainScreenV1State {
 
   /** A logged-in customer's contact details fill the fields, and the booking is priced at once. */
   getSharedData(): void {
-    if (this.custId === '0') return;
+    if (!isLoggedInCustomer(this.custId)) return;
     this.nameController.setText(AppGlobals.loggedInCustName);
     this.emailController.setText(AppGlobals.loggedInCustEmail);
     this.mobileController.setText(AppGlobals.loggedInCustMobile);
@@ -656,7 +656,7 @@ export class _PaymentMainScreenV1State {
   }
 
   private afterOrder(order: PlacedOrder): Promise<void> | void {
-    if (this.custId !== '0') this.openPaymentPage(order);
+    if (isLoggedInCustomer(this.custId)) this.openPaymentPage(order);
     else return this.logGuestIn(order);
   }
 
@@ -684,23 +684,8 @@ export class _PaymentMainScreenV1State {
    * and stopping would leave it unpaid. Only an accepted login is stored.
    */
   private logGuestIn(order: PlacedOrder): Promise<void> {
-    return requestWithProgress(
-      this.route,
-      () => ApiImplementer.MyBookingLoginApiImplementer(this.contact.email, order.Password),
-      (reply) => readLoginReply(reply, order.Password),
-      () => this.openPaymentPage(order),
-      { chainOf: 'Insert_Order' },
-    ).then((login) => {
-      if (login === undefined) return;
-      if (login.kind === 'accepted' && login.customer.id !== '0') this.setDataFromApi(login.customer);
-      this.openPaymentPage(order);
-    });
-  }
-
-  /** Stores the guest's login as a login does; the payment page does not wait for the stores. */
-  setDataFromApi(customer: StoredCustomer): void {
-    storeCustomer(customer).catch(() => {
-      console.warn('The login after the order could not be kept on the device.');
+    return logIn(this.route, this.contact.email, order.Password, () => this.openPaymentPage(order), { chainOf: 'Insert_Order' }).then((login) => {
+      if (login !== undefined) this.openPaymentPage(order);
     });
   }
 
