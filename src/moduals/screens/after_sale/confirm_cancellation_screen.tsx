@@ -38,7 +38,7 @@ import {
   type CancellationDetails,
 } from './cancellation_rows';
 
-/** The route argument as a list of reply rows; anything else holds none. */
+/** The route argument's reply rows; a route opened without a list (as tests open it) or with other items holds none of them. */
 function rowsOf(argument: unknown): Element[] {
   return Array.isArray(argument) ? argument.filter((item): item is Element => item instanceof Element) : [];
 }
@@ -75,7 +75,7 @@ export class _ConfirmCancellationAppScreenState {
   refundStatusMsg: string | undefined = undefined;
   ticketStatusMsg: string | undefined = undefined;
 
-  constructor(readonly route: RouteHandle) {
+  constructor(readonly route: RouteHandle<typeof RouteNames.confirmCancellation>) {
     makeObservable<_ConfirmCancellationAppScreenState, 'readConfirmation'>(this, {
       legs: observableRef,
       isScreenReady: observable,
@@ -408,4 +408,4 @@ const ConfirmCancellationView = observer(function ConfirmCancellationView({ stat
   );
 });
 
-export const ConfirmCancellationAppScreen = defineScreen((route) => new _ConfirmCancellationAppScreenState(route), ConfirmCancellationView);
+export const ConfirmCancellationAppScreen = defineScreen((route: RouteHandle<typeof RouteNames.confirmCancellation>) => new _ConfirmCancellationAppScreenState(route), ConfirmCancellationView);
