@@ -270,7 +270,8 @@ export class RouteHandle<N extends string = string> {
    * a second tap that lands before the first one's screen or dialog has drawn
    * opens nothing more.
    */
-  pushNamed<T = unknown, R extends string = string>(name: R, ...[args]: PushArguments<R>): Promise<T | undefined> {
+  pushNamed<T = unknown, R extends string = string>(name: R, ...args: PushArguments<R>): Promise<T | undefined>;
+  pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
     if (!this.isTop) return pending();
     return this.navigator.pushNamed<T>(name, args);
   }
@@ -281,7 +282,8 @@ export class RouteHandle<N extends string = string> {
   }
 
   /** Puts another screen in this route's place; the routes beneath stay. */
-  replaceWith<R extends string>(name: R, ...[args]: PushArguments<R>): void {
+  replaceWith<R extends string>(name: R, ...args: PushArguments<R>): void;
+  replaceWith(name: string, args?: unknown): void {
     if (this.isActive) void this.navigator.pushReplacementNamed(name, args, this.entry);
   }
 
@@ -301,7 +303,8 @@ export class RouteHandle<N extends string = string> {
   }
 
   /** Clears the stack and opens one route. */
-  clearStackAndOpen<R extends string>(name: R, ...[args]: PushArguments<R>): void {
+  clearStackAndOpen<R extends string>(name: R, ...args: PushArguments<R>): void;
+  clearStackAndOpen(name: string, args?: unknown): void {
     if (this.isActive) void this.navigator.pushNamedAndRemoveUntil(name, args);
   }
 
