@@ -206,7 +206,8 @@ export class Navigator {
     const builder = this.routes[name];
     if (!builder) throw new Error(`No screen is registered under the route "${name}".`);
     const entry = new RouteEntry(name, args);
-    // The handle is created before the screen, so the screen can keep it from its construction.
+    // The handle is created before the screen, so the screen can keep it from its construction. The
+    // table holds builders of any route; each is registered under the route whose argument its screen reads.
     const handle = new RouteHandle<never>(this, entry);
     entry.content = { kind: 'page', screen: builder(handle) };
     return entry;
