@@ -12,7 +12,7 @@ function SplashBackground() {
 }
 
 /** The screen drawn inside the app's theme. */
-function themed(builder: RouteBuilder, Scope: ThemeScope): RouteBuilder {
+function themed<N extends string>(builder: RouteBuilder<N>, Scope: ThemeScope): RouteBuilder<N> {
   return (route) => {
     const screen = builder(route);
     const Inner = screen.View;
@@ -29,7 +29,7 @@ function themed(builder: RouteBuilder, Scope: ThemeScope): RouteBuilder {
  * A screen whose code, and the theme it draws with, come the first time it
  * opens; until then `Loading` shows (the splash's background unless given).
  */
-export function onDemandScreen(load: () => Promise<RouteBuilder>, Loading: ComponentType = SplashBackground): RouteBuilder {
+export function onDemandScreen<N extends string>(load: () => Promise<RouteBuilder<N>>, Loading: ComponentType = SplashBackground): RouteBuilder<N> {
   return lazyScreen(async () => {
     const [builder, Scope] = await Promise.all([load(), loadAppTheme()]);
     return themed(builder, Scope);

@@ -3,8 +3,11 @@ import { HomePageScreen } from './moduals/dashboard/home_page_screen';
 import { NoInterNetOrErrorScreenRoute } from './moduals/screens/error_view/no_internet_or_error_screen';
 import { ApplicationSplashScreen } from './moduals/screens/start_up/splash_screen';
 import { onDemandScreen } from './on_demand_screen';
-import { RouteNames } from './navigation/route_names';
-import type { RouteTable } from './navigation/screen';
+import { RouteNames, type RouteArguments, type RouteName } from './navigation/route_names';
+import type { RouteBuilder } from './navigation/screen';
+
+/** Each named route's screen, built for that route and so reading its argument; a route with no entry among the route arguments has no place. */
+type AppRouteTable = { readonly [N in RouteName]: N extends keyof RouteArguments ? RouteBuilder<N> : never };
 
 /**
  * Every named route of the app and the screen it opens, in registration order.
@@ -12,7 +15,7 @@ import type { RouteTable } from './navigation/screen';
  * show without a connection, come with the app's first script; every other
  * screen is loaded on demand.
  */
-export const routeTable: RouteTable = {
+export const routeTable = {
   [RouteNames.splash]: ApplicationSplashScreen,
   [RouteNames.updateApp]: onDemandScreen(() => import('./moduals/screens/start_up/update_screen').then((m) => m.UpdateApplicationScreen)),
   [RouteNames.dashboard]: DashboardAppScreen,
@@ -57,4 +60,4 @@ export const routeTable: RouteTable = {
   [RouteNames.recentSearch]: onDemandScreen(() => import('./moduals/screens/search/recent_rearch_screen').then((m) => m.RecentSearchScreen)),
   [RouteNames.ticketInfo]: onDemandScreen(() => import('./moduals/widgets/ticket_info_screen').then((m) => m.TicketInfoScreenRoute)),
   [RouteNames.noInternetOrError]: NoInterNetOrErrorScreenRoute,
-};
+} satisfies AppRouteTable;

@@ -14,8 +14,8 @@ import type { RouteBuilder, ScreenInstance } from './screen';
  * puts the error screen in the route's place. `preload` fetches the module
  * ahead; a failure then is left to the opening, which reports it.
  */
-export function lazyScreen(load: () => Promise<RouteBuilder>, Loading: ComponentType): RouteBuilder {
-  const build = (route: RouteHandle): ScreenInstance => {
+export function lazyScreen<N extends string>(load: () => Promise<RouteBuilder<N>>, Loading: ComponentType): RouteBuilder<N> {
+  const build = (route: RouteHandle<N>): ScreenInstance => {
     const loaded = observable.box<ScreenInstance | undefined>(undefined, { deep: false });
     let started = false;
     let disposed = false;

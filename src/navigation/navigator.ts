@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { ReactNode } from 'react';
+import type { ArgumentsOf, PushArguments } from './route_names';
 import type { RouteTable, ScreenInstance } from './screen';
 import { SnackBarHost, type SnackBar } from './snack_bar_host';
 
@@ -64,6 +65,9 @@ export interface NavigatorPlatform {
  * The app's one route stack. Screens open each other by route name with an
  * optional argument; dialogs are routes on the same stack, so closing a number
  * of routes counts them too. Screens beneath the top stay alive with their state.
+ * The stack itself takes any name and argument (tests open screens with broken
+ * ones); screens open routes through their `RouteHandle`, whose calls the
+ * compiler checks against the argument each route is opened with.
  */
 export class Navigator {
   readonly entries = observable.array<RouteEntry>([], { deep: false });
@@ -202,8 +206,9 @@ export class Navigator {
     const builder = this.routes[name];
     if (!builder) throw new Error(`No screen is registered under the route "${name}".`);
     const entry = new RouteEntry(name, args);
-    // The handle is created before the screen, so the screen can keep it from its construction.
-    const handle = new RouteHandle(this, entry);
+    // The handle is created before the screen, so the screen can keep it from its construction. The
+    // table holds builders of any route; each is registered under the route whose argument its screen reads.
+    const handle = new RouteHandle<never>(this, entry);
     entry.content = { kind: 'page', screen: builder(handle) };
     return entry;
   }
@@ -228,24 +233,27 @@ export class Navigator {
  * and whether the route is still on the stack. Once it has left the stack
  * every operation does nothing, so a late reply cannot move another screen.
  * A child handle (for a dashboard tab's body) shares the route but can be
- * retired on its own.
+ * retired on its own. `N` is the route's name where the screen reads its
+ * argument (`args` then has that route's type); a screen that reads none
+ * takes the handle of any route.
  */
-export class RouteHandle {
+export class RouteHandle<N extends string = string> {
   private retired = false;
   private readonly retireHooks: (() => void)[] = [];
 
   constructor(
     readonly navigator: Navigator,
     readonly entry: RouteEntry,
-    private readonly parent?: RouteHandle,
+    private readonly parent?: RouteHandle<N>,
   ) {}
 
   get name(): string {
     return this.entry.name;
   }
 
-  get args(): unknown {
-    return this.entry.args;
+  /** The argument the route was opened with: pushes are checked against its type, and the route table builds each screen for its own route. */
+  get args(): ArgumentsOf<N> {
+    return this.entry.args as ArgumentsOf<N>;
   }
 
   get isActive(): boolean {
@@ -263,7 +271,8 @@ export class RouteHandle {
    * a second tap that lands before the first one's screen or dialog has drawn
    * opens nothing more.
    */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown, R extends string = string>(name: R, ...args: PushArguments<R>): Promise<T | undefined>;
+  pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
     if (!this.isTop) return pending();
     return this.navigator.pushNamed<T>(name, args);
   }
@@ -274,6 +283,7 @@ export class RouteHandle {
   }
 
   /** Puts another screen in this route's place; the routes beneath stay. */
+  replaceWith<R extends string>(name: R, ...args: PushArguments<R>): void;
   replaceWith(name: string, args?: unknown): void {
     if (this.isActive) void this.navigator.pushReplacementNamed(name, args, this.entry);
   }
@@ -294,6 +304,7 @@ export class RouteHandle {
   }
 
   /** Clears the stack and opens one route. */
+  clearStackAndOpen<R extends string>(name: R, ...args: PushArguments<R>): void;
   clearStackAndOpen(name: string, args?: unknown): void {
     if (this.isActive) void this.navigator.pushNamedAndRemoveUntil(name, args);
   }
@@ -331,8 +342,8 @@ export class RouteHandle {
   }
 
   /** A handle for a part of the screen that can end before the route does. */
-  createChild(): RouteHandle {
-    const child = new RouteHandle(this.navigator, this.entry, this);
+  createChild(): RouteHandle<N> {
+    const child = new RouteHandle<N>(this.navigator, this.entry, this);
     this.onRemoved(() => child.retire());
     return child;
   }

@@ -12,11 +12,15 @@ export interface ScreenInstance {
 /**
  * Builds the screen of a route; called once per route entry, never during
  * rendering. A screen whose code comes on demand can be asked to fetch it
- * ahead (`preload`), so that it opens without waiting for it.
+ * ahead (`preload`), so that it opens without waiting for it. `N` is the
+ * route it is built for, where the screen reads that route's argument.
  */
-export type RouteBuilder = ((route: RouteHandle) => ScreenInstance) & { readonly preload?: () => void };
+export type RouteBuilder<N extends string = string> = ((route: RouteHandle<N>) => ScreenInstance) & { readonly preload?: () => void };
 
-export type RouteTable = Readonly<Record<string, RouteBuilder>>;
+/** The builder of some route, whatever argument it reads: what a route table holds. */
+export type SomeRouteBuilder = RouteBuilder<never>;
+
+export type RouteTable = Readonly<Record<string, SomeRouteBuilder>>;
 
 /** The state class of a screen: built with its route, set up once, released on leaving. */
 export interface ScreenState {
@@ -30,10 +34,10 @@ export interface ScreenState {
  * mount in development) never creates it twice or sends its requests twice.
  * Its `initState` runs once the route is on the stack.
  */
-export function defineScreen<S extends ScreenState>(
-  createState: (route: RouteHandle) => S,
+export function defineScreen<S extends ScreenState, N extends string = string>(
+  createState: (route: RouteHandle<N>) => S,
   View: ComponentType<{ state: S }>,
-): RouteBuilder {
+): RouteBuilder<N> {
   return (route) => {
     const state = createState(route);
     const Bound = () => <View state={state} />;

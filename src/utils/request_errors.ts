@@ -1,5 +1,5 @@
 import type { DialogHandle, RouteHandle } from '../navigation/navigator';
-import { RouteNames } from '../navigation/route_names';
+import { RouteNames, type RouteArguments } from '../navigation/route_names';
 
 function report(error: unknown): void {
   if (import.meta.env.DEV && import.meta.env.MODE !== 'test') console.warn('Request failed:', error);
@@ -17,7 +17,7 @@ export class OutcomeUnknownError extends Error {
 }
 
 /** What the error screen is opened with: the note on a write whose outcome is not known. */
-function errorScreenArgs(error: unknown): { readonly note: string } | undefined {
+function errorScreenArgs(error: unknown): RouteArguments[typeof RouteNames.noInternetOrError] {
   return error instanceof OutcomeUnknownError ? { note: error.note } : undefined;
 }
 

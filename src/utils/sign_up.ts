@@ -11,7 +11,9 @@ export interface SignUpValues {
 }
 
 /** The route argument of the verification screen: the five values under the app's entered-value keys. */
-export function signUpArgumentMap(values: SignUpValues): Record<string, string> {
+export type SignUpArgumentMap = Readonly<Record<string, string>>;
+
+export function signUpArgumentMap(values: SignUpValues): SignUpArgumentMap {
   return {
     [AppGlobals.enteredMobileNoKey]: values.mobileNo,
     [AppGlobals.enteredUserNameKey]: values.userName,
@@ -21,13 +23,9 @@ export function signUpArgumentMap(values: SignUpValues): Record<string, string> 
   };
 }
 
-/** Reads the five values back from the route argument; a missing or non-text entry gives the empty text. */
-export function readSignUpArgumentMap(args: unknown): SignUpValues {
-  const map = typeof args === 'object' && args !== null ? (args as Readonly<Record<string, unknown>>) : {};
-  const text = (key: string) => {
-    const value = map[key];
-    return typeof value === 'string' ? value : '';
-  };
+/** Reads the five values back from the route argument; a missing entry gives the empty text. */
+export function readSignUpArgumentMap(map: SignUpArgumentMap): SignUpValues {
+  const text = (key: string) => map[key] ?? '';
   return {
     mobileNo: text(AppGlobals.enteredMobileNoKey),
     userName: text(AppGlobals.enteredUserNameKey),

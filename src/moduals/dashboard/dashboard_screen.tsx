@@ -4,6 +4,7 @@ import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
 import type { RouteHandle } from '../../navigation/navigator';
+import type { RouteWithoutArgument } from '../../navigation/route_names';
 import { defineScreen, type RouteBuilder, type ScreenInstance } from '../../navigation/screen';
 import type { SnackBar } from '../../navigation/snack_bar_host';
 import { onDemandScreen } from '../../on_demand_screen';
@@ -20,7 +21,7 @@ import { HomePageScreen } from './home_page_screen';
 export class MenuList {
   constructor(
     readonly title: string,
-    readonly routeName: string,
+    readonly routeName: RouteWithoutArgument,
     readonly icon: ReactNode,
   ) {}
 }

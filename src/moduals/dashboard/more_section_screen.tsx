@@ -22,7 +22,7 @@ import { childText, elementsNamed, optionalChildText } from '../../api/reply_rea
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../../navigation/navigator';
-import { RouteNames } from '../../navigation/route_names';
+import { RouteNames, type RouteWithoutArgument } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { shareContent } from '../../platform/share_sheet';
 import { AppDialogs } from '../../utils/app_dialog';
@@ -64,7 +64,7 @@ export function readDeletionReply(reply: Document): DeletionAnswer {
 
 const iconSx = { color: 'common.white' } as const;
 
-const menuEntry = (title: string, routeName: string, icon: ReactNode): MenuList => ({ title, routeName, icon });
+const menuEntry = (title: string, routeName: RouteWithoutArgument, icon: ReactNode): MenuList => ({ title, routeName, icon });
 
 /** The menu part of the list, in its order. */
 const moreMenuItems: readonly MenuList[] = [

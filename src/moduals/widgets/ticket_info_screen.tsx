@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { optionalChildText } from '../../api/reply_reader';
 import { CommonConstants } from '../../constants/common_constants';
+import type { RouteNames } from '../../navigation/route_names';
 import type { RouteBuilder } from '../../navigation/screen';
 import { brandColor, openSansBold, secondaryColor } from '../../styles/tokens';
 import { NoDataFoundWidget } from './no_data_found_widget';
@@ -70,8 +71,8 @@ export function TicketInfoScreen({ booking, onBack }: { readonly booking: Elemen
   );
 }
 
-/** The route "/ticket_info_screen": the booking row it was opened with. */
-export const TicketInfoScreenRoute: RouteBuilder = (route) => {
+/** The route "/ticket_info_screen": the booking row it was opened with; a route opened without one (as a test opens it) shows none. */
+export const TicketInfoScreenRoute: RouteBuilder<typeof RouteNames.ticketInfo> = (route) => {
   const booking = route.args instanceof Element ? route.args : null;
   return { View: () => <TicketInfoScreen booking={booking} onBack={() => route.pop()} /> };
 };

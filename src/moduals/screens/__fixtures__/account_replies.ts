@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
-import type { RouteBuilder } from '../../../navigation/screen';
+import type { SomeRouteBuilder } from '../../../navigation/screen';
 import { recordingScreen, renderApp } from '../../../test/render_app';
 
 /** One reply row: an element holding one child per field, the texts escaped. */
@@ -52,7 +52,7 @@ export function pendingReplies<A extends unknown[]>(spy: { mockImplementation(fn
  * a tab body, built with a child handle of the base route) and stand-ins for the
  * routes it opens.
  */
-export async function openScreen(name: string, screen: RouteBuilder, args?: unknown, extra: Record<string, RouteBuilder> = {}) {
+export async function openScreen(name: string, screen: SomeRouteBuilder, args?: unknown, extra: Record<string, SomeRouteBuilder> = {}) {
   let base!: RouteHandle;
   const app = renderApp(
     {

@@ -53,7 +53,7 @@ export class _VerificationScreenState {
   enteredGender = '';
   readonly otpController = new TextController();
 
-  constructor(readonly route: RouteHandle) {
+  constructor(readonly route: RouteHandle<typeof RouteNames.verification>) {
     this.didChangeDependencies();
   }
 
@@ -194,4 +194,4 @@ const VerificationView = observer(function VerificationView({ state }: { readonl
   );
 });
 
-export const VerificationScreen = defineScreen((route) => new _VerificationScreenState(route), VerificationView);
+export const VerificationScreen = defineScreen((route: RouteHandle<typeof RouteNames.verification>) => new _VerificationScreenState(route), VerificationView);

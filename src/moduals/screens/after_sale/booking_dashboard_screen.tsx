@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ApiImplementer } from '../../../api/api_imlementer';
 import { elementsNamed } from '../../../api/reply_reader';
@@ -9,15 +8,13 @@ import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
-import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
-import { LatestRequest } from '../../../utils/requests';
 import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { bookingValue } from '../../widgets/ticket_info_screen';
-import { failedResult, waitingResult, whenShownAgain, type InViewResult } from '../error_view/in_view_load';
-import { NoInterNetOrErrorScreen } from '../error_view/no_internet_or_error_screen';
+import { InViewLoad } from '../error_view/in_view_load';
+import { InViewResultView } from '../error_view/in_view_result';
 
 /** The bookings of a `Fetch_MyBookings` reply, its "MyBookingData" rows in order; a card shows what each row has. */
 export function readMyBookings(reply: Document): Element[] {
@@ -32,19 +29,18 @@ export function readMyBookings(reply: Document): Element[] {
 export class _MyBookingDashBoardScreenState {
   custEmail = '';
   custPassword = '';
-  result: InViewResult<readonly Element[]> = waitingResult;
-  private readonly bookings: LatestRequest;
-  private stopWatching: (() => void) | undefined;
+  readonly bookings: InViewLoad<readonly Element[]>;
 
   constructor(readonly route: RouteHandle) {
-    this.bookings = new LatestRequest(route);
-    makeObservable<_MyBookingDashBoardScreenState, 'show'>(this, { result: observableRef, requestBookings: action, show: action });
+    this.bookings = new InViewLoad<readonly Element[]>(route, {
+      send: () => ApiImplementer.Fetch_MyBookingsApiImplementer(this.custEmail, this.custPassword),
+      read: readMyBookings,
+    });
   }
 
   initState(): void {
     this.getData();
-    this.requestBookings();
-    this.stopWatching = whenShownAgain(this.route, () => this.requestBookings());
+    this.bookings.loadWhileShown();
   }
 
   getData(): void {
@@ -53,26 +49,12 @@ export class _MyBookingDashBoardScreenState {
   }
 
   dispose(): void {
-    this.stopWatching?.();
-    this.bookings.cancel();
+    this.bookings.dispose();
   }
 
   /** Outside the dashboard's tab the list stands on a route of its own, which has a back arrow. */
   get isOwnScreen(): boolean {
     return this.route.name !== RouteNames.dashboard;
-  }
-
-  requestBookings(): void {
-    this.result = waitingResult;
-    this.bookings.send(
-      () => ApiImplementer.Fetch_MyBookingsApiImplementer(this.custEmail, this.custPassword),
-      readMyBookings,
-      { reply: ({ request, value }) => this.show({ kind: 'loaded', request, value }), failure: () => this.show(failedResult) },
-    );
-  }
-
-  private show(result: InViewResult<readonly Element[]>): void {
-    this.result = result;
   }
 
   openTicket(booking: Element): void {
@@ -115,18 +97,22 @@ function BookingCard({ booking, onOpen }: { booking: Element; onOpen: () => void
 }
 
 const BookingsResult = observer(function BookingsResult({ state }: State) {
-  const result = state.result;
-  if (result.kind === 'waiting') return <>{AppDialogs.screenAppShowDiloag()}</>;
-  if (result.kind === 'failed') return <NoInterNetOrErrorScreen route={state.route} showAppBar={false} />;
-  if (result.value.length === 0) return <NoDataFoundWidget message="No Data Found!" />;
   return (
-    <Box component="ul" aria-label="Bookings" sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', listStyle: 'none', m: 0, p: 1.25, pb: 5 }}>
-      {result.value.map((booking, index) => (
-        <Box component="li" key={`${result.request}-${index}`} sx={{ mb: 1.25 }}>
-          <BookingCard booking={booking} onOpen={() => state.openTicket(booking)} />
-        </Box>
-      ))}
-    </Box>
+    <InViewResultView result={state.bookings.result} route={state.route}>
+      {(bookings, request) =>
+        bookings.length === 0 ? (
+          <NoDataFoundWidget message="No Data Found!" />
+        ) : (
+          <Box component="ul" aria-label="Bookings" sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', listStyle: 'none', m: 0, p: 1.25, pb: 5 }}>
+            {bookings.map((booking, index) => (
+              <Box component="li" key={`${request}-${index}`} sx={{ mb: 1.25 }}>
+                <BookingCard booking={booking} onOpen={() => state.openTicket(booking)} />
+              </Box>
+            ))}
+          </Box>
+        )
+      }
+    </InViewResultView>
   );
 });
 

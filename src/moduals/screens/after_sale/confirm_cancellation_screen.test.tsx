@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../../test/render_app';
 import { answering, pendingReplies } from '../__fixtures__/pending_replies';
@@ -9,18 +8,18 @@ import { cancellationUnknownMessage, ConfirmCancellationAppScreen } from './conf
 
 const dialogsGone = () => waitFor(() => expect(document.querySelector('[data-leaving]')).toBeNull());
 
+/** Opened over the tab through the stack itself, which takes the broken arguments of some cases. */
 async function openConfirm(rows: unknown) {
-  let tab!: RouteHandle;
   const app = renderApp(
     {
-      '/': recordingScreen('Cancellation tab', (route) => (tab = route)),
+      '/': recordingScreen('Cancellation tab'),
       [RouteNames.confirmCancellation]: ConfirmCancellationAppScreen,
       [RouteNames.termsAndCondition]: recordingScreen('Terms page'),
       [RouteNames.noInternetOrError]: recordingScreen('Error screen'),
     },
     '/',
   );
-  await act(async () => void tab.pushNamed(RouteNames.confirmCancellation, rows));
+  await act(async () => void app.navigator.pushNamed(RouteNames.confirmCancellation, rows));
   await screen.findByRole('heading', { name: 'Confirm Cancellation' });
   return app;
 }

@@ -16,6 +16,7 @@ import { replyStatus } from '../../../api/reply_status';
 import { images } from '../../../assets/images';
 import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
+import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
 import { firstFailure, passesChecks } from '../../../utils/form_checks';
@@ -36,7 +37,7 @@ import {
   type CancellationDetails,
 } from './cancellation_rows';
 
-/** The route argument as a list of reply rows; anything else holds none. */
+/** The route argument's reply rows; a route opened without a list (as tests open it) or with other items holds none of them. */
 function rowsOf(argument: unknown): Element[] {
   return Array.isArray(argument) ? argument.filter((item): item is Element => item instanceof Element) : [];
 }
@@ -69,7 +70,7 @@ export class _ConfirmCancellationAppScreenState {
   refundStatusMsg: string | undefined = undefined;
   ticketStatusMsg: string | undefined = undefined;
 
-  constructor(readonly route: RouteHandle) {
+  constructor(readonly route: RouteHandle<typeof RouteNames.confirmCancellation>) {
     this.policyAndTerms = new PolicyAndTerms(route);
     makeObservable<_ConfirmCancellationAppScreenState, 'readConfirmation'>(this, {
       legs: observableRef,
@@ -355,4 +356,4 @@ const ConfirmCancellationView = observer(function ConfirmCancellationView({ stat
   );
 });
 
-export const ConfirmCancellationAppScreen = defineScreen((route) => new _ConfirmCancellationAppScreenState(route), ConfirmCancellationView);
+export const ConfirmCancellationAppScreen = defineScreen((route: RouteHandle<typeof RouteNames.confirmCancellation>) => new _ConfirmCancellationAppScreenState(route), ConfirmCancellationView);

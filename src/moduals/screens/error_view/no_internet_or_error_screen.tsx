@@ -143,13 +143,8 @@ export function NoInterNetOrErrorScreen({ route, showAppBar }: NoInterNetOrError
   return <ErrorLayout state={state} showAppBar={showAppBar} />;
 }
 
-function noteOf(args: unknown): string | undefined {
-  if (typeof args !== 'object' || args === null || !('note' in args)) return undefined;
-  return typeof args.note === 'string' ? args.note : undefined;
-}
-
 /** The route "/no_internet_or_error_screen": the error screen with its app bar, opened with the note on a write whose outcome is not known. */
 export const NoInterNetOrErrorScreenRoute = defineScreen(
-  (route) => new _NoInterNetOrErrorScreenState(route, hasNetworkConnection, noteOf(route.args)),
+  (route: RouteHandle<typeof RouteNames.noInternetOrError>) => new _NoInterNetOrErrorScreenState(route, hasNetworkConnection, route.args?.note),
   ({ state }) => <ErrorLayout state={state} showAppBar />,
 );

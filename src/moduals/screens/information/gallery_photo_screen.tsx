@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { RouteHandle } from '../../../navigation/navigator';
+import type { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
@@ -11,7 +12,7 @@ import { ZoomablePhoto } from '../../widgets/zoomable_photo';
 export class _GalleryPhotoScreenState {
   photoUrl: string | undefined = undefined;
 
-  constructor(readonly route: RouteHandle) {
+  constructor(readonly route: RouteHandle<typeof RouteNames.galleryPhoto>) {
     makeObservable(this, { photoUrl: observable, didChangeDependencies: action });
   }
 
@@ -20,7 +21,8 @@ export class _GalleryPhotoScreenState {
   }
 
   didChangeDependencies(): void {
-    this.photoUrl = typeof this.route.args === 'string' && this.route.args.trim() !== '' ? this.route.args : undefined;
+    const address = this.route.args;
+    this.photoUrl = address?.trim() ? address : undefined;
   }
 }
 
@@ -35,4 +37,4 @@ const GalleryPhotoView = observer(function GalleryPhotoView({ state }: { readonl
   );
 });
 
-export const GalleryPhotoScreen = defineScreen((route) => new _GalleryPhotoScreenState(route), GalleryPhotoView);
+export const GalleryPhotoScreen = defineScreen((route: RouteHandle<typeof RouteNames.galleryPhoto>) => new _GalleryPhotoScreenState(route), GalleryPhotoView);

@@ -2,21 +2,18 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import { format } from 'date-fns';
-import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ApiImplementer } from '../../../api/api_imlementer';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
-import { AppDialogs } from '../../../utils/app_dialog';
-import { LatestRequest } from '../../../utils/requests';
 import { NetworkImage } from '../../widgets/network_image';
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { cellSpacing, galleryColumnCount, galleryPhotos } from './gallery_photos';
-import { failedResult, waitingResult, whenShownAgain, type InViewResult } from '../error_view/in_view_load';
-import { NoInterNetOrErrorScreen } from '../error_view/no_internet_or_error_screen';
+import { InViewLoad } from '../error_view/in_view_load';
+import { InViewResultView } from '../error_view/in_view_result';
 
 /**
  * The operator's photos as a grid. The list loads inside the view, with the
@@ -26,41 +23,26 @@ import { NoInterNetOrErrorScreen } from '../error_view/no_internet_or_error_scre
 export class _GalleryAppScreenState {
   readonly createdAt: Date;
   currentDate = '';
-  result: InViewResult<readonly string[]> = waitingResult;
-  private readonly photos: LatestRequest;
-  private stopWatching: (() => void) | undefined;
+  readonly photos: InViewLoad<readonly string[]>;
 
   constructor(
     readonly route: RouteHandle,
     now: () => Date = () => new Date(),
   ) {
     this.createdAt = now();
-    this.photos = new LatestRequest(route);
-    makeObservable<_GalleryAppScreenState, 'show'>(this, { result: observableRef, requestPhotos: action, show: action });
+    this.photos = new InViewLoad<readonly string[]>(route, {
+      send: () => ApiImplementer.applicationSplashScreenListApiImplementer(this.currentDate),
+      read: galleryPhotos,
+    });
   }
 
   initState(): void {
     this.currentDate = format(this.createdAt, 'yyyy-MM-dd');
-    this.requestPhotos();
-    this.stopWatching = whenShownAgain(this.route, () => this.requestPhotos());
+    this.photos.loadWhileShown();
   }
 
   dispose(): void {
-    this.stopWatching?.();
-    this.photos.cancel();
-  }
-
-  requestPhotos(): void {
-    this.result = waitingResult;
-    this.photos.send(
-      () => ApiImplementer.applicationSplashScreenListApiImplementer(this.currentDate),
-      galleryPhotos,
-      { reply: ({ request, value }) => this.show({ kind: 'loaded', request, value }), failure: () => this.show(failedResult) },
-    );
-  }
-
-  private show(result: InViewResult<readonly string[]>): void {
-    this.result = result;
+    this.photos.dispose();
   }
 
   openPhoto(address: string): void {
@@ -112,11 +94,13 @@ function PhotoGrid({ photos, request, onOpen }: { photos: readonly string[]; req
 }
 
 const GalleryResult = observer(function GalleryResult({ state }: State) {
-  const result = state.result;
-  if (result.kind === 'waiting') return <>{AppDialogs.screenAppShowDiloag()}</>;
-  if (result.kind === 'failed') return <NoInterNetOrErrorScreen route={state.route} showAppBar={false} />;
-  if (result.value.length === 0) return <NoDataFoundWidget message="No Photos!" />;
-  return <PhotoGrid photos={result.value} request={result.request} onOpen={(address) => state.openPhoto(address)} />;
+  return (
+    <InViewResultView result={state.photos.result} route={state.route}>
+      {(photos, request) =>
+        photos.length === 0 ? <NoDataFoundWidget message="No Photos!" /> : <PhotoGrid photos={photos} request={request} onOpen={(address) => state.openPhoto(address)} />
+      }
+    </InViewResultView>
+  );
 });
 
 const GalleryView = observer(function GalleryView({ state }: State) {

@@ -1,69 +1,23 @@
 import Box from '@mui/material/Box';
-import { action, makeObservable, observableRef } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ApiImplementer } from '../../../api/api_imlementer';
 import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
-import { AppDialogs } from '../../../utils/app_dialog';
-import { LatestRequest } from '../../../utils/requests';
 import { openSansRegular } from '../../../styles/tokens';
-import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
-import { SafeHtmlView } from '../../widgets/safe_html_view';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
-import { failedResult, waitingResult, whenShownAgain, type InViewResult } from '../error_view/in_view_load';
-import { NoInterNetOrErrorScreen } from '../error_view/no_internet_or_error_screen';
+import { HtmlPageState, HtmlPageText } from './html_page';
 import { readTermsAndConditions } from './page_texts';
 
 /**
- * The terms and conditions, loaded inside the view each time it is shown;
- * only the latest reply counts. After a failure the error view stays while
- * the next request runs.
+ * The terms and conditions, loaded inside the view each time it is shown.
+ * After a failure the error view stays while the next request runs.
  */
-export class _TermsAndConditionScreenState {
-  result: InViewResult<string | undefined> = waitingResult;
-  private readonly page: LatestRequest;
-  private stopWatching: (() => void) | undefined;
-
-  constructor(readonly route: RouteHandle) {
-    this.page = new LatestRequest(route);
-    makeObservable<_TermsAndConditionScreenState, 'show'>(this, { result: observableRef, requestPage: action, show: action });
-  }
-
-  initState(): void {
-    this.requestPage();
-    this.stopWatching = whenShownAgain(this.route, () => this.requestPage());
-  }
-
-  dispose(): void {
-    this.stopWatching?.();
-    this.page.cancel();
-  }
-
-  requestPage(): void {
-    if (this.result.kind !== 'failed') this.result = waitingResult;
-    this.page.send(() => ApiImplementer.getTermsAndConditionApiImplementer(), readTermsAndConditions, {
-      reply: ({ request, value }) => this.show({ kind: 'loaded', request, value }),
-      failure: () => this.show(failedResult),
-    });
-  }
-
-  private show(result: InViewResult<string | undefined>): void {
-    this.result = result;
+export class _TermsAndConditionScreenState extends HtmlPageState {
+  constructor(route: RouteHandle) {
+    super(route, { send: () => ApiImplementer.getTermsAndConditionApiImplementer(), read: readTermsAndConditions, keepsErrorViewWhileLoading: true });
   }
 }
-
-const TermsResult = observer(function TermsResult({ state }: { readonly state: _TermsAndConditionScreenState }) {
-  const result = state.result;
-  if (result.kind === 'failed') return <NoInterNetOrErrorScreen route={state.route} showAppBar={false} />;
-  if (result.kind === 'waiting') return <>{AppDialogs.screenAppShowDiloag()}</>;
-  if (result.value === undefined) return <NoDataFoundWidget message="No Data Found!" />;
-  return (
-    <Box sx={{ height: '100%', overflowY: 'auto', px: 1.5 }}>
-      <SafeHtmlView html={result.value} label="Terms and conditions" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_14 }} />
-    </Box>
-  );
-});
 
 const TermsView = observer(function TermsView({ state }: { readonly state: _TermsAndConditionScreenState }) {
   return (
@@ -80,7 +34,12 @@ const TermsView = observer(function TermsView({ state }: { readonly state: _Term
           pb: 'env(safe-area-inset-bottom)',
         }}
       >
-        <TermsResult state={state} />
+        <HtmlPageText
+          state={state}
+          label="Terms and conditions"
+          columnSx={{ px: 1.5 }}
+          textSx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_14 }}
+        />
       </Box>
     </Box>
   );

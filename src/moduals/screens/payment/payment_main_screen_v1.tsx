@@ -114,7 +114,7 @@ export class _PaymentMainScreenV1State {
   /** "Confirm" has started its chain and not ended it: further taps and card toggles do nothing. */
   isConfirming = false;
 
-  constructor(readonly route: RouteHandle) {
+  constructor(readonly route: RouteHandle<typeof RouteNames.paymentMainV1>) {
     makeObservable<_PaymentMainScreenV1State, 'foldRows' | 'showPassCheck' | 'closePassCard'>(this, {
       isDataReady: observable,
       startUpFailed: observable,
@@ -734,4 +734,4 @@ const PaymentMainScreenV1View = observer(function PaymentMainScreenV1View({ stat
   );
 });
 
-export const PaymentMainScreenV1 = defineScreen((route) => new _PaymentMainScreenV1State(route), PaymentMainScreenV1View);
+export const PaymentMainScreenV1 = defineScreen((route: RouteHandle<typeof RouteNames.paymentMainV1>) => new _PaymentMainScreenV1State(route), PaymentMainScreenV1View);

@@ -11,14 +11,9 @@ import { isNativePlatform } from '../../../platform/running_platform';
 import { AppDialogs } from '../../../utils/app_dialog';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { showCancelQuestion, showOutcomeDialog } from './payment_dialogs';
-import { failureMessage, isOpenedPage, paymentOutcomeOf, paymentPageAddress, successMessage } from './payment_page_rules';
+import { failureMessage, isOpenedPage, paymentOutcomeOf, paymentPageAddress, successMessage, type PaymentPageArguments } from './payment_page_rules';
 
 const title = 'Orvane Tours & Travels';
-
-function argumentText(args: unknown, key: 'PGURL' | 'OrderNo'): string {
-  const value = typeof args === 'object' && args !== null ? (args as Readonly<Record<string, unknown>>)[key] : undefined;
-  return typeof value === 'string' ? value : '';
-}
 
 /**
  * The payment page of a placed order in a web view. The payment itself is
@@ -35,7 +30,7 @@ export class _PaymentMainScreenV2State implements PaymentWebViewEvents {
   isBrowserOpen = false;
   private session: PaymentWebViewSession | undefined;
 
-  constructor(readonly route: RouteHandle) {
+  constructor(readonly route: RouteHandle<typeof RouteNames.paymentV2>) {
     makeObservable(this, {
       isPageLoading: observable,
       isBrowserOpen: observable,
@@ -60,9 +55,10 @@ export class _PaymentMainScreenV2State implements PaymentWebViewEvents {
     this.session?.close();
   }
 
-  /** The page address: the order's payment page, "&HS=" and the order number. */
+  /** The page address: the order's payment page, "&HS=" and the order number; a route opened without an order (as a test opens it) has none. */
   didChangeDependencies(): void {
-    this.webURL = paymentPageAddress(argumentText(this.route.args, 'PGURL'), argumentText(this.route.args, 'OrderNo'));
+    const order: PaymentPageArguments | null | undefined = this.route.args;
+    this.webURL = paymentPageAddress(order?.PGURL ?? '', order?.OrderNo ?? '');
   }
 
   /** On the phone the page opens in the in-app browser, over the app. */
@@ -128,4 +124,4 @@ const PaymentMainScreenV2View = observer(function PaymentMainScreenV2View({ stat
   );
 });
 
-export const PaymentMainScreenV2 = defineScreen((route) => new _PaymentMainScreenV2State(route), PaymentMainScreenV2View);
+export const PaymentMainScreenV2 = defineScreen((route: RouteHandle<typeof RouteNames.paymentV2>) => new _PaymentMainScreenV2State(route), PaymentMainScreenV2View);

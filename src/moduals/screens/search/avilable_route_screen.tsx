@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ApiImplementer } from '../../../api/api_imlementer';
 import { elementsNamed } from '../../../api/reply_reader';
@@ -12,7 +12,6 @@ import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { keyValueStore } from '../../../platform/key_value_store';
-import { AppDialogs } from '../../../utils/app_dialog';
 import { currentLeg, isReturnLeg, JourneyLegs, legCities, legDate, storeLeg, storeLegDate, type JourneyLeg } from '../../../utils/journey';
 import {
   canStepBack,
@@ -26,22 +25,14 @@ import {
 import { mapInSlices } from '../../../utils/map_in_slices';
 import { readRecentSearches, recentSearchesJson, withSearch } from '../../../utils/recent_searches';
 import { openErrorScreen } from '../../../utils/request_errors';
-import { LatestRequest } from '../../../utils/requests';
 import { openSansRegular } from '../../../styles/tokens';
 import { touchArea } from '../../../utils/ui/touch_area';
 import { AvailableRouteWidget, readServiceCard, type ServiceCard } from '../../widgets/available_route_widget';
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 import { ProgressiveList } from '../../widgets/progressive_list';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
-import { NoInterNetOrErrorScreen } from '../error_view/no_internet_or_error_screen';
-
-/** What the result area shows: the latest request's outcome. */
-export type ServicesResult =
-  | { readonly kind: 'waiting' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'listed'; readonly request: number; readonly cards: readonly ServiceCard[] };
-
-const waiting: ServicesResult = { kind: 'waiting' };
+import { InViewLoad } from '../error_view/in_view_load';
+import { InViewResultView } from '../error_view/in_view_result';
 
 /** How many service rows are read in one task: a couple of hundred read at once would hold the page up. */
 const rowsPerSlice = 25;
@@ -69,21 +60,19 @@ export class _AvailableRoutesAppScreenState {
   journeyDate = '';
   selectedDate: Date = today();
   isScreenReady = false;
-  result: ServicesResult = waiting;
-  private readonly services: LatestRequest;
-  private stopWatchingCover: (() => void) | undefined;
+  readonly services: InViewLoad<readonly ServiceCard[]>;
 
   constructor(readonly route: RouteHandle) {
-    this.services = new LatestRequest(route);
-    makeObservable<_AvailableRoutesAppScreenState, 'showReply' | 'showFailure'>(this, {
+    this.services = new InViewLoad<readonly ServiceCard[]>(route, {
+      send: () => ApiImplementer.getAvailableRouteSTaxApiImplementer(this.fromCityId, this.journeyDate, this.toCityId),
+      read: (reply) => readServiceCards(reply),
+      onLoaded: (cards) => this.rememberSearch(cards),
+    });
+    makeObservable(this, {
       selectedDate: observableRef,
       isScreenReady: observable,
-      result: observableRef,
       stepBack: action,
       stepForward: action,
-      requestServices: action,
-      showReply: action,
-      showFailure: action,
     });
   }
 
@@ -93,7 +82,7 @@ export class _AvailableRoutesAppScreenState {
       this.goBack();
       return false;
     });
-    this.watchUncovering();
+    this.services.reloadWhenShownAgain(() => this.isScreenReady);
     this.route
       .whileActive(this.preferences.get(StoreKeys.recentSearch))
       .then((stored) => {
@@ -104,7 +93,7 @@ export class _AvailableRoutesAppScreenState {
   }
 
   dispose(): void {
-    this.stopWatchingCover?.();
+    this.services.dispose();
   }
 
   /** Takes the leg, its cities and its date from the app-wide values, then asks for the day's services. */
@@ -122,7 +111,7 @@ export class _AvailableRoutesAppScreenState {
       if (date) this.selectedDate = date;
     });
     if (date) this.requestServices();
-    else this.showFailure();
+    else this.services.fail();
   }
 
   /** The first day the strip offers: today, or on the return leg the onward date. */
@@ -153,22 +142,12 @@ export class _AvailableRoutesAppScreenState {
   }
 
   requestServices(): void {
-    this.result = waiting;
-    this.services.send(
-      () => ApiImplementer.getAvailableRouteSTaxApiImplementer(this.fromCityId, this.journeyDate, this.toCityId),
-      (reply) => readServiceCards(reply),
-      { reply: ({ request, value }) => this.showReply(value, request), failure: () => this.showFailure() },
-    );
+    this.services.load();
   }
 
   /** Every card is read before anything is saved, so an unreadable reply saves nothing. */
-  private showReply(cards: ServiceCard[], request: number): void {
+  private rememberSearch(cards: readonly ServiceCard[]): void {
     if (cards.length > 0 && !isReturnLeg(this.leg)) this.searchSetPref();
-    this.result = { kind: 'listed', request, cards };
-  }
-
-  private showFailure(): void {
-    this.result = { kind: 'failed' };
   }
 
   /** Remembers this search: one entry per city pair, the latest last, written in one go. */
@@ -195,21 +174,6 @@ export class _AvailableRoutesAppScreenState {
   goBack(): void {
     this._setPref();
     this.route.pop(true);
-  }
-
-  /** Coming back to this screen from one opened over it asks for the day's services again. */
-  private watchUncovering(): void {
-    let covered = false;
-    this.stopWatchingCover = reaction(
-      () => this.route.isTop,
-      (isTop) => {
-        if (!isTop) covered = this.route.isActive;
-        else if (covered) {
-          covered = false;
-          if (this.isScreenReady) this.requestServices();
-        }
-      },
-    );
   }
 }
 
@@ -243,19 +207,23 @@ const DateStrip = observer(function DateStrip({ state }: { readonly state: _Avai
 });
 
 const ResultArea = observer(function ResultArea({ state }: { readonly state: _AvailableRoutesAppScreenState }) {
-  const result = state.result;
-  if (result.kind === 'waiting') return <>{AppDialogs.screenAppShowDiloag()}</>;
-  if (result.kind === 'failed') return <NoInterNetOrErrorScreen route={state.route} showAppBar={false} />;
-  if (result.cards.length === 0) return <NoDataFoundWidget message="No Trip(s) Available" />;
   return (
-    <ProgressiveList
-      key={result.request}
-      label="Services"
-      items={result.cards}
-      rowHeightEstimate={CommonConstants.SCREEN_HEIGHT / 5}
-      rowKey={(_, index) => String(index)}
-      renderRow={(card) => <AvailableRouteWidget route={state.route} card={card} />}
-    />
+    <InViewResultView result={state.services.result} route={state.route}>
+      {(cards, request) =>
+        cards.length === 0 ? (
+          <NoDataFoundWidget message="No Trip(s) Available" />
+        ) : (
+          <ProgressiveList
+            key={request}
+            label="Services"
+            items={cards}
+            rowHeightEstimate={CommonConstants.SCREEN_HEIGHT / 5}
+            rowKey={(_, index) => String(index)}
+            renderRow={(card) => <AvailableRouteWidget route={state.route} card={card} />}
+          />
+        )
+      }
+    </InViewResultView>
   );
 });
 

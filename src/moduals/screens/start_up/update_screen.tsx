@@ -34,7 +34,7 @@ export function offersNotNow({ appUpdateType, isForceUpdate }: UpdateScreenValue
 const message = 'We added lots of new features and \nfix some bugs to make your experience as \nsoon as possible';
 
 /** Asks the traveller to update; the route argument is read on every build. */
-function UpdateView({ route }: { readonly route: RouteHandle }) {
+function UpdateView({ route }: { readonly route: RouteHandle<typeof RouteNames.updateApp> }) {
   const values = readUpdateArguments(route.args);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'common.white' }}>
@@ -84,4 +84,4 @@ function UpdateView({ route }: { readonly route: RouteHandle }) {
 }
 
 /** The update screen: stateless, it takes everything from its route argument. */
-export const UpdateApplicationScreen: RouteBuilder = (route) => ({ View: () => <UpdateView route={route} /> });
+export const UpdateApplicationScreen: RouteBuilder<typeof RouteNames.updateApp> = (route) => ({ View: () => <UpdateView route={route} /> });
