@@ -10,7 +10,7 @@ export interface PaintTarget {
 
 /** Times in ms since the page's navigation started (its `performance.now()`). */
 export interface Painted {
-  /** When the target was first in the document. */
+  /** When the document changed before the frame in which the target was found drawn. */
   readonly foundAt: number;
   /** When the frame that drew it had been painted. */
   readonly paintedAt: number;
@@ -46,10 +46,11 @@ type ProbeWindow = Window & { __bench: BenchProbe };
 
 /**
  * Runs in the page before its own scripts. A target counts from the first
- * frame in which it is drawn: the document is searched for it after each
- * change (which costs no layout), and once it is there, whether it has boxes
- * is asked in the next frame's animation callback, when that frame's layout is
- * due anyway. Paint is taken as the end of that frame: a task posted from the
+ * frame in which it is drawn: a change to the document only asks for a look
+ * in the next frame's animation callback (so that the probe adds no work to
+ * the page's own tasks and taps), where the document is searched for the
+ * target and asked whether it has boxes, when that frame's layout is due
+ * anyway. Paint is taken as the end of that frame: a task posted from the
  * animation callback runs once the frame's style, layout and paint are done.
  */
 function installProbe(startTarget: PaintTarget | null): void {
@@ -79,27 +80,31 @@ function installProbe(startTarget: PaintTarget | null): void {
   const watch = (target: PaintTarget): Promise<Painted> => {
     const armedAt = performance.now();
     return new Promise((resolve) => {
-      let foundAt: number | undefined;
+      let changedAt: number | undefined;
       let frameAsked = false;
-      const observer = new MutationObserver(() => look());
       const inFrame = () => {
         frameAsked = false;
         const drawn = matches(target).filter((element) => element.getClientRects().length > 0);
-        if (!enough(target, drawn)) return;
+        if (!enough(target, drawn)) {
+          changedAt = undefined;
+          return;
+        }
         observer.disconnect();
+        const foundAt = changedAt ?? performance.now();
         const tapAt = pointerDowns.find((at) => at >= armedAt);
         const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve({ foundAt: foundAt ?? performance.now(), paintedAt: performance.now(), tapAt });
+        channel.port1.onmessage = () => resolve({ foundAt, paintedAt: performance.now(), tapAt });
         channel.port2.postMessage(null);
       };
-      const look = () => {
-        if (frameAsked || !enough(target, matches(target))) return;
-        foundAt ??= performance.now();
+      const changed = () => {
+        changedAt ??= performance.now();
+        if (frameAsked) return;
         frameAsked = true;
         requestAnimationFrame(inFrame);
       };
+      const observer = new MutationObserver(changed);
       observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-      look();
+      changed();
     });
   };
 
