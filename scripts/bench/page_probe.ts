@@ -20,7 +20,6 @@ export interface Painted {
 
 /** One entry of the Event Timing API: an event from its input to the next paint after its handlers. */
 export interface EventTiming {
-  readonly name: string;
   readonly interactionId: number;
   readonly startTime: number;
   readonly duration: number;
@@ -63,7 +62,7 @@ function installProbe(startTarget: PaintTarget | null): void {
   const events: EventTiming[] = [];
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceEventTiming[]) {
-      if (entry.interactionId > 0) events.push({ name: entry.name, interactionId: entry.interactionId, startTime: entry.startTime, duration: entry.duration });
+      if (entry.interactionId > 0) events.push({ interactionId: entry.interactionId, startTime: entry.startTime, duration: entry.duration });
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
 
