@@ -32,6 +32,9 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     // Pictures stay files: inlined as base64 they would weigh on the first screen's script.
     assetsInlineLimit: 0,
+    // A screen loaded on demand brings its own imports: no table of every chunk's imports in the first
+    // screen's script, and no preload links written into the page inside the tap that opens a screen.
+    modulePreload: false,
     // An imported constant (a colour of styles/tokens.ts, a size) is written where it is used, as a literal would be.
     rolldownOptions: { optimization: { inlineConst: { mode: 'all' } } },
   },

@@ -42,11 +42,18 @@ export async function openHome(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: 'Search Buses' })).toBeVisible();
 }
 
-async function chooseCity(page: Page, field: 'Select From City' | 'Select To City', city: string): Promise<void> {
-  await page.getByRole('button', { name: field }).click();
+export type CityField = 'Select From City' | 'Select To City';
+
+/** On the city picker that the field opened: types the city and taps its row; done once the field shows it. */
+export async function pickCity(page: Page, field: CityField, city: string): Promise<void> {
   await page.getByRole('textbox').fill(city);
   await page.getByRole('list').getByRole('button', { name: city, exact: true }).click();
   await expect(page.getByRole('button', { name: field })).toContainText(city);
+}
+
+async function chooseCity(page: Page, field: CityField, city: string): Promise<void> {
+  await page.getByRole('button', { name: field }).click();
+  await pickCity(page, field, city);
 }
 
 /** Fills the home page and taps "Search Buses"; a return date makes it a round trip. */

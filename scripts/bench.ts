@@ -2,7 +2,9 @@
  * `npm run bench`: builds the app, a bare React reference page and the
  * reader page into a temporary folder, serves them from the demo service on
  * a free port and measures them in headless Chromium with the CPU slowed,
- * each figure the median of BENCH_RUNS cold starts (5 unless set). Prints one
+ * each figure the median of BENCH_RUNS cold starts (5 unless set), the cold
+ * start itself the median of at least nine pairs of the reference page's and
+ * the app's. Prints one
  * table and writes the figures to bench-results.json; with BENCH_TRACE set to
  * a folder, an extra run first writes Chrome traces of its pages there. A
  * benchmark, not a test: a figure over its budget is reported, not failed;
@@ -25,14 +27,16 @@ import {
   scriptsFigure,
   serviceCardsFigures,
   tableText,
+  type ColdStartPair,
   type Outcome,
 } from './bench/report';
 import { bookingStepsRun, type BookingStepsRun } from './bench/scenarios/booking_steps';
 import { appColdStartMs, referenceColdStartMs } from './bench/scenarios/cold_start';
 import { heapRun, type HeapRun } from './bench/scenarios/heap';
-import { referenceTapMs } from './bench/scenarios/reference_tap';
+import { referenceTaps } from './bench/scenarios/reference_tap';
 import { readingRun, type ReadingRun } from './bench/scenarios/reading';
 import { serviceCardsRun, type ServiceCardsRun } from './bench/scenarios/service_cards';
+import type { TapTiming } from './bench/page_probe';
 import { keepServicesReply, withServiceRows } from './bench/services_reply';
 import type { BenchSite } from './bench/site';
 
@@ -40,6 +44,8 @@ const repository = resolve(import.meta.dirname, '..');
 const resultsFile = join(repository, 'bench-results.json');
 const serviceRows = 200;
 const searches = 20;
+/** The least number of cold-start pairs, whatever BENCH_RUNS says: their median's spread is wide. */
+const leastColdStartPairs = 9;
 
 function runCount(): number {
   const text = process.env.BENCH_RUNS ?? '5';
@@ -110,26 +116,28 @@ function commit(): string | undefined {
   }
 }
 
+/** The reference page's cold start, then the app's: one pair. */
+async function coldStartPair(site: BenchSite): Promise<ColdStartPair> {
+  const reference = await referenceColdStartMs(site);
+  return { reference, app: await appColdStartMs(site) };
+}
+
 /** The samples of the measurements that every run takes. */
 function runSamples() {
   return {
-    referenceStart: new Samples<number>(),
-    appStart: new Samples<number>(),
     reading: new Samples<ReadingRun>(),
     cards: new Samples<ServiceCardsRun>(),
     steps: new Samples<BookingStepsRun>(),
-    referenceTap: new Samples<number[]>(),
+    referenceTap: new Samples<TapTiming[]>(),
   };
 }
 
-/** One run: each measurement once, the reference page's cold start beside the app's. */
+/** One run: each measurement once. */
 async function measureRun(site: BenchSite, reply: string, into: ReturnType<typeof runSamples>): Promise<void> {
-  await into.referenceStart.take(() => referenceColdStartMs(site));
-  await into.appStart.take(() => appColdStartMs(site));
   await into.reading.take(() => readingRun(site, reply, serviceRows));
   await into.cards.take(() => serviceCardsRun(site, reply, serviceRows));
   await into.steps.take(() => bookingStepsRun(site));
-  await into.referenceTap.take(() => referenceTapMs(site));
+  await into.referenceTap.take(() => referenceTaps(site));
 }
 
 async function main(): Promise<void> {
@@ -151,8 +159,14 @@ async function main(): Promise<void> {
 
     if (traces !== undefined) {
       progress(`A traced run, not counted: traces in ${traces} …`);
-      await measureRun({ ...site, traceFile: (measurement) => join(traces, `${measurement}.json`) }, reply, runSamples());
+      const traced: BenchSite = { ...site, traceFile: (measurement) => join(traces, `${measurement}.json`) };
+      await coldStartPair(traced);
+      await measureRun(traced, reply, runSamples());
     }
+    const pairs = Math.max(runs, leastColdStartPairs);
+    progress(`${pairs} cold-start pairs, the reference page's then the app's (CPU slowed ${cpuSlowdown}x) …`);
+    const coldStarts = new Samples<ColdStartPair>();
+    for (let pair = 1; pair <= pairs; pair += 1) await coldStarts.take(() => coldStartPair(site));
     const samples = runSamples();
     for (let run = 1; run <= runs; run += 1) {
       progress(`Run ${run} of ${runs} (CPU slowed ${cpuSlowdown}x) …`);
@@ -164,7 +178,7 @@ async function main(): Promise<void> {
 
     const figures = [
       ...scriptsFigure(scripts.outcome),
-      ...coldStartFigure(samples.appStart.outcome, samples.referenceStart.outcome),
+      ...coldStartFigure(coldStarts.outcome),
       ...readingFigure(samples.reading.outcome),
       ...serviceCardsFigures(samples.cards.outcome),
       ...bookingStepsFigures(samples.steps.outcome, samples.referenceTap.outcome),
@@ -173,7 +187,7 @@ async function main(): Promise<void> {
     const scriptsOutcome = scripts.outcome;
     if ('samples' in scriptsOutcome) progress(describeScripts(scriptsOutcome.samples[0]));
     process.stdout.write(`${tableText(figures)}\n`);
-    progress(`Medians of ${runs} cold starts each, CPU slowed ${cpuSlowdown}x (the heap: one cold start, CPU at full speed), in ${Math.round((Date.now() - started) / 1000)} s.`);
+    progress(`Medians of ${runs} runs each (the cold start: of ${pairs} pairs), CPU slowed ${cpuSlowdown}x (the heap: one cold start, CPU at full speed), in ${Math.round((Date.now() - started) / 1000)} s.`);
 
     const results = {
       measuredAt: new Date().toISOString(),

@@ -1,6 +1,7 @@
 import { budgets } from './budgets';
 import { kib, type FirstScreenScripts } from './first_screen_scripts';
-import type { BookingStepsRun } from './scenarios/booking_steps';
+import type { TapTiming } from './page_probe';
+import { roadTaps, type BookingStepsRun } from './scenarios/booking_steps';
 import type { HeapRun } from './scenarios/heap';
 import type { ReadingRun } from './scenarios/reading';
 import type { ServiceCardsRun } from './scenarios/service_cards';
@@ -49,10 +50,7 @@ const labels = {
   reading: { key: 'reading', label: 'reading a 200-service reply into its rows / bare parse', budget: `≤ ${budgets.readRatio}x` },
   cards: { key: 'serviceCards', label: 'reply to 200 service cards painted', budget: noBudget },
   longestTask: { key: 'serviceCardsLongestTask', label: '  longest task meanwhile', budget: `< ${budgets.longestTaskMs} ms` },
-  seatTap: { key: 'seatTap', label: 'seat tap to next paint, two-deck sleeper', budget: `< ${budgets.seatTapMs} ms` },
-  referenceTap: { key: 'referenceTap', label: '  the same tap on the reference page', budget: noBudget },
-  passengerForm: { key: 'passengerForm', label: 'passenger form, tap to first render', budget: noBudget },
-  paymentSummary: { key: 'paymentSummary', label: 'payment summary, tap to first render', budget: noBudget },
+  referenceTap: { key: 'referenceTap', label: 'a tap on the reference page: INP, shown', budget: noBudget },
   heap: { key: 'heap', label: 'JS heap after the 1st / 20th search', budget: `flat (+${budgets.heapGrowthFraction * 100}% or +${mib(budgets.heapGrowthBytes)})` },
 } satisfies Record<string, FigureName>;
 
@@ -70,19 +68,24 @@ export function scriptsFigure(outcome: Outcome<FirstScreenScripts>): Figure[] {
   });
 }
 
-export function coldStartFigure(app: Outcome<number>, reference: Outcome<number>): Figure[] {
-  const both: Outcome<{ app: number; reference: number }> =
-    'error' in app ? app : 'error' in reference ? reference : { samples: app.samples.map((ms, run) => ({ app: ms, reference: reference.samples[run] })) };
-  return fromOutcome(both, [labels.coldStart], (samples) => {
-    const appMs = median(samples.map((sample) => sample.app));
-    const referenceMs = median(samples.map((sample) => sample.reference));
-    const ratio = appMs / referenceMs;
+/** The cold starts in pairs, the reference page's and the app's one after the other, so that both meet the same load on the machine. */
+export interface ColdStartPair {
+  readonly app: number;
+  readonly reference: number;
+}
+
+export function coldStartFigure(outcome: Outcome<ColdStartPair>): Figure[] {
+  return fromOutcome(outcome, [labels.coldStart], (samples) => {
+    const ratios = samples.map((pair) => pair.app / pair.reference);
+    const ratio = median(ratios);
+    const appMs = median(samples.map((pair) => pair.app));
+    const referenceMs = median(samples.map((pair) => pair.reference));
     return [
       {
         ...labels.coldStart,
-        value: `${times(ratio)} (${ms(appMs)} / ${ms(referenceMs)})`,
+        value: `${times(ratio)} (${samples.length} pairs, ${times(Math.min(...ratios))} to ${times(Math.max(...ratios))}; medians ${ms(appMs)} / ${ms(referenceMs)})`,
         within: ratio <= budgets.coldStartRatio,
-        data: { ratio, appMs, referenceMs, samples },
+        data: { ratio, lowestRatio: Math.min(...ratios), highestRatio: Math.max(...ratios), appMs, referenceMs, samples },
       },
     ];
   });
@@ -121,33 +124,49 @@ export function serviceCardsFigures(outcome: Outcome<ServiceCardsRun>): Figure[]
   });
 }
 
-function referenceTapFigure(outcome: Outcome<readonly number[]>): Figure[] {
-  return fromOutcome(outcome, [labels.referenceTap], (samples) => {
-    const taps = samples.flat();
-    const referenceTapMs = median(taps);
-    return [{ ...labels.referenceTap, value: `${ms(referenceTapMs)} (slowest ${ms(Math.max(...taps))})`, within: undefined, data: { referenceTapMs, samples: taps } }];
-  });
+/** The medians of a tap's samples, with the slowest of each, as the table shows them. */
+function tapValue(taps: readonly TapTiming[]) {
+  const inputs = taps.map((tap) => tap.inputToNextPaintMs);
+  const shown = taps.map((tap) => tap.shownMs);
+  const inp = (value: number) => (value === 0 ? 'under 16 ms' : ms(value));
+  const inputToNextPaintMs = median(inputs);
+  const shownMs = median(shown);
+  return {
+    inputToNextPaintMs,
+    shownMs,
+    text: `INP ${inp(inputToNextPaintMs)} (slowest ${inp(Math.max(...inputs))}), shown ${ms(shownMs)} (slowest ${ms(Math.max(...shown))})`,
+  };
 }
 
-/** The booking steps, with the reference page's tap under the seat tap: the part of a tap that is the browser's own. */
-export function bookingStepsFigures(outcome: Outcome<BookingStepsRun>, referenceTap: Outcome<readonly number[]>): Figure[] {
-  const [seatTap, ...steps] = fromOutcome(outcome, [labels.seatTap, labels.passengerForm, labels.paymentSummary], (samples) => {
-    const taps = samples.flatMap((run) => run.seatTapMs);
-    const seatTapMs = median(taps);
-    const passengerFormMs = median(samples.map((run) => run.passengerFormMs));
-    const paymentSummaryMs = median(samples.map((run) => run.paymentSummaryMs));
-    return [
-      {
-        ...labels.seatTap,
-        value: `${ms(seatTapMs)} (slowest ${ms(Math.max(...taps))})`,
-        within: seatTapMs < budgets.seatTapMs,
-        data: { seatTapMs, samples: taps },
-      },
-      { ...labels.passengerForm, value: ms(passengerFormMs), within: undefined, data: { passengerFormMs, samples: samples.map((run) => run.passengerFormMs) } },
-      { ...labels.paymentSummary, value: ms(paymentSummaryMs), within: undefined, data: { paymentSummaryMs, samples: samples.map((run) => run.paymentSummaryMs) } },
-    ];
+const tapBudget = `INP ≤ ${budgets.tapInputToNextPaintMs} ms, shown ≤ ${budgets.tapShownMs} ms`;
+const tapKey = (name: string) => `tap ${name}`.replace(/[^A-Za-z]+(.)?/g, (_, next: string | undefined) => next?.toUpperCase() ?? '');
+
+/**
+ * One row per tap of the booking road, each the median over the runs: within
+ * when its INP and its time to the next screen or result are both within their
+ * budgets. Then the reference page's tap, the part of a tap that is the
+ * browser's own on this machine.
+ */
+export function bookingStepsFigures(outcome: Outcome<BookingStepsRun>, referenceTap: Outcome<readonly TapTiming[]>): Figure[] {
+  const rows = roadTaps.map((name) => ({ key: tapKey(name), label: `tap: ${name}`, budget: tapBudget }));
+  const road = fromOutcome(outcome, rows, (samples) =>
+    roadTaps.map((name, index) => {
+      const taps = samples.map((run) => run[name]);
+      const { inputToNextPaintMs, shownMs, text } = tapValue(taps);
+      return {
+        ...rows[index],
+        value: text,
+        within: inputToNextPaintMs <= budgets.tapInputToNextPaintMs && shownMs <= budgets.tapShownMs,
+        data: { inputToNextPaintMs, shownMs, samples: taps },
+      };
+    }),
+  );
+  const reference = fromOutcome(referenceTap, [labels.referenceTap], (samples) => {
+    const taps = samples.flat();
+    const { inputToNextPaintMs, shownMs, text } = tapValue(taps);
+    return [{ ...labels.referenceTap, value: text, within: undefined, data: { inputToNextPaintMs, shownMs, samples: taps } }];
   });
-  return [seatTap!, ...referenceTapFigure(referenceTap), ...steps];
+  return [...road, ...reference];
 }
 
 /** Flat: the last search leaves at most the allowed growth over the first. */
