@@ -1,9 +1,6 @@
-import { AppGlobals } from '../model/app_globals';
-import { ApiUrls } from './api_url';
 import { insertOrderBlocks, passBookingBlocks, type InsertOrderValues, type PassBookingValues } from './order_blocks';
-import { block, emptyTag, soapActionOf, value, values, writeEnvelope, type SoapNode, type SoapOperation } from './soap_envelope';
-import { postSoap } from './soap_transport';
-import { readingTimeoutMs, noteOperation } from './write_requests';
+import { block, emptyTag, value, values, type SoapNode } from './soap_envelope';
+import { headerAndBlock, headerOnly, paraComman, send, StartUpApi } from './start_up_api';
 
 export type {
   CardValues,
@@ -28,124 +25,28 @@ export interface BlockSeatValues {
   readonly TotalPassengers: string;
 }
 
-type CapturedHeaderValue =
-  | 'ApplicationVersion'
-  | 'ApplicationVersionCode'
-  | 'DeviceID'
-  | 'DeviceOsVersion'
-  | 'UserId'
-  | 'VerifyCall';
-
-const headerSources: Readonly<Record<CapturedHeaderValue, () => string>> = {
-  ApplicationVersion: () => AppGlobals.appVersionName,
-  ApplicationVersionCode: () => AppGlobals.appVersionCode,
-  DeviceID: () => AppGlobals.appDeviceId,
-  DeviceOsVersion: () => AppGlobals.appDeviceOsVersion,
-  UserId: () => AppGlobals.loggedInCustId,
-  VerifyCall: () => ApiUrls.str_Key,
-};
-
-const capturedHeaderValues: Partial<Record<CapturedHeaderValue, string>> = {};
-
-/** The value at its first read in this run; later changes of its source do not reach it. */
-function captured(name: CapturedHeaderValue): string {
-  capturedHeaderValues[name] ??= headerSources[name]();
-  return capturedHeaderValues[name];
-}
-
-/** The common request header; registration sends its access token followed by a blank. */
-function paraComman(verifyCallSuffix = ''): SoapNode {
-  return block(
-    'tem:ParaComman',
-    values('ns', {
-      ApplicationName: ApiImplementer.ApplicationName,
-      ApplicationVersion: ApiImplementer.ApplicationVersion,
-      ApplicationVersionCode: ApiImplementer.ApplicationVersionCode,
-      DeviceID: ApiImplementer.DeviceID,
-      DeviceOsVersion: ApiImplementer.DeviceOsVersion,
-      RequestType: ApiImplementer.RequestType,
-      UserId: ApiImplementer.UserId,
-      VerifyCall: ApiImplementer.VerifyCall + verifyCallSuffix,
-    }),
-  );
-}
-
 /** The value, or an empty-element tag in its place when the condition holds. */
 function emptyTagWhen(condition: boolean, name: string, text: string): SoapNode {
   return condition ? emptyTag(name) : value(name, text);
 }
 
-/** An operation whose only child is the common header. */
-function headerOnly(name: string): SoapOperation {
-  return { name, soapActionEndsInBlank: true, children: [paraComman()] };
-}
-
-/** An operation of the common header followed by one block of `ns` values, in member order. */
-function headerAndBlock(
-  name: string,
-  soapActionEndsInBlank: boolean,
-  blockName: string,
-  fields: Readonly<Record<string, string>>,
-): SoapOperation {
-  return { name, soapActionEndsInBlank, children: [paraComman(), block(blockName, values('ns', fields))] };
-}
-
-/** The operations whose reply can be a long list, by the local name of its rows. */
-const listRowNames: ReadonlyMap<string, string> = new Map([['GetAvailableRoutes_STax', 'AllRouteBusLists']]);
-
-function send(operation: SoapOperation, failureMessagePrefix?: string): Promise<Document> {
-  return postSoap({
-    operation: operation.name,
-    soapAction: soapActionOf(operation),
-    body: writeEnvelope(operation),
-    failureMessagePrefix,
-    timeoutMs: noteOperation(operation.name) ? undefined : readingTimeoutMs,
-    listRowName: listRowNames.get(operation.name),
-  });
-}
-
 /**
  * The reservation service's client: one method per operation, each posting
  * its request and giving the parsed reply. Callers pass plain texts; the
- * client escapes them. The header values that come from `AppGlobals` are
- * taken at their first read (the first request that carries the common
- * header) and kept for the rest of the run.
+ * client escapes them. The common header and the start-up's operations come
+ * from `StartUpApi`.
  */
-export class ApiImplementer {
-  private constructor() {}
+export class ApiImplementer extends StartUpApi {
+  private constructor() {
+    super();
+  }
 
-  static readonly ApplicationName = 'caravo';
-  static readonly RequestType = '2';
   /** The operator's company id, sent in the coupon and order blocks. */
   static readonly CompanyID = '7';
   /** The application type, sent in the coupon blocks. */
   static readonly AppType = '4';
 
-  static get ApplicationVersion(): string {
-    return captured('ApplicationVersion');
-  }
-  static get ApplicationVersionCode(): string {
-    return captured('ApplicationVersionCode');
-  }
-  static get DeviceID(): string {
-    return captured('DeviceID');
-  }
-  static get DeviceOsVersion(): string {
-    return captured('DeviceOsVersion');
-  }
-  /** The customer id of the first request: a later login or logout does not change it. */
-  static get UserId(): string {
-    return captured('UserId');
-  }
-  static get VerifyCall(): string {
-    return captured('VerifyCall');
-  }
-
-  // Journey and start-up
-
-  static async getSourceB2Cv2ApiImplementer(): Promise<Document> {
-    return send(headerOnly('GetSources_B2CV2'));
-  }
+  // Journey
 
   static async getDestinationsBasedOnSourceApiImplementer(SourceID: string): Promise<Document> {
     return send({
@@ -153,25 +54,6 @@ export class ApiImplementer {
       soapActionEndsInBlank: true,
       children: [block('tem:ParaDes', values('ns', { SourceID })), paraComman()],
     });
-  }
-
-  static async applicationVersionCheckApiImplementer(): Promise<Document> {
-    return send(headerOnly('ApplicationVersionCheck'));
-  }
-
-  static async getApplicationExtraSettingsApiImplementer(): Promise<Document> {
-    return send(headerOnly('GetApplicationExtraSettings'));
-  }
-
-  /** Height and width are fixed, whatever the device's screen. */
-  static async applicationSplashScreenListApiImplementer(CurrentDate: string): Promise<Document> {
-    return send(
-      headerAndBlock('ApplicationSplashScreenList', true, 'tem:ParaSplashScreen', {
-        CurrentDate,
-        Height: '1080',
-        Width: '2200',
-      }),
-    );
   }
 
   /** The journey date is "dd-MM-yyyy"; the destination is written before the date. */

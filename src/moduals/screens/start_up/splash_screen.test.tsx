@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiImplementer } from '../../../api/api_imlementer';
+import { StartUpApi } from '../../../api/start_up_api';
 import { StoreKeys } from '../../../constants/store_keys';
 import { Navigator } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
@@ -57,7 +57,7 @@ function stubService(answers: Partial<Record<Operation, () => Promise<Document>>
   const spies = {} as Record<Operation, ReturnType<typeof vi.spyOn>>;
   for (const operation of Object.keys(defaults) as Operation[]) {
     const answer = answers[operation] ?? defaults[operation];
-    spies[operation] = vi.spyOn(ApiImplementer, operation).mockImplementation(() => {
+    spies[operation] = vi.spyOn(StartUpApi, operation).mockImplementation(() => {
       calls.push({
         operation,
         header: {

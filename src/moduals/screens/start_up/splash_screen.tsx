@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { ApiImplementer } from '../../../api/api_imlementer';
+import { StartUpApi } from '../../../api/start_up_api';
 import { childText, elementsNamed, firstElementNamed, ReplyReadError } from '../../../api/reply_reader';
 import { images } from '../../../assets/images';
 import type { VRNSources } from '../../../model/vrn_sources';
@@ -122,7 +122,7 @@ export class _ApplicationSplashScreenState {
 
   getBannerApiCall(): void {
     const today = isoDateText(new Date());
-    requestAndStore(this.route, () => ApiImplementer.applicationSplashScreenListApiImplementer(today), (reply) => this.storeBanners(reply));
+    requestAndStore(this.route, () => StartUpApi.applicationSplashScreenListApiImplementer(today), (reply) => this.storeBanners(reply));
   }
 
   private storeBanners(reply: Document): void {
@@ -131,7 +131,7 @@ export class _ApplicationSplashScreenState {
   }
 
   applicationExtraSettingsApiCall(): void {
-    requestAndStore(this.route, () => ApiImplementer.getApplicationExtraSettingsApiImplementer(), (reply) =>
+    requestAndStore(this.route, () => StartUpApi.getApplicationExtraSettingsApiImplementer(), (reply) =>
       this.storeSeatColours(reply),
     );
   }
@@ -146,7 +146,7 @@ export class _ApplicationSplashScreenState {
   }
 
   getSourceB2Cv2ApiCall(): void {
-    requestAndStore(this.route, () => ApiImplementer.getSourceB2Cv2ApiImplementer(), (reply) => this.readSources(reply));
+    requestAndStore(this.route, () => StartUpApi.getSourceB2Cv2ApiImplementer(), (reply) => this.readSources(reply));
   }
 
   /**
@@ -162,7 +162,7 @@ export class _ApplicationSplashScreenState {
   }
 
   versionCheckApiCall(): void {
-    requestAndStore(this.route, () => ApiImplementer.applicationVersionCheckApiImplementer(), (reply) =>
+    requestAndStore(this.route, () => StartUpApi.applicationVersionCheckApiImplementer(), (reply) =>
       this.followVersionCheck(reply),
     );
   }
