@@ -8,7 +8,6 @@ import { buildSettings } from './platform/build_settings';
 import './platform/start_plugins';
 import { allowPortraitOnly } from './platform/orientation';
 import { runningPlatform } from './platform/running_platform';
-import { keepTypedFieldInView } from './platform/soft_keyboard';
 import { exitApp } from './platform/system_back';
 import { routeTable } from './route_table';
 import { AppGlobals } from './model/app_globals';
@@ -18,7 +17,6 @@ async function main(): Promise<void> {
   const platform = runningPlatform();
   await allowPortraitOnly(platform);
   AppGlobals.serviceKey = platform === 'android' ? buildSettings.androidAccessToken : buildSettings.iosAccessToken;
-  keepTypedFieldInView();
   const navigator = new Navigator(routeTable, { exitApp });
   void navigator.pushNamed(RouteNames.splash);
   createRoot(document.getElementById('root')!).render(

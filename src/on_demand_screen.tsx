@@ -25,13 +25,31 @@ function themed<N extends string>(builder: RouteBuilder<N>, Scope: ThemeScope): 
   };
 }
 
+let typedFieldKept: Promise<void> | undefined;
+
+/**
+ * Starts keeping the typed field above the on-screen keyboard, once. The start
+ * has no field to type in, so this comes with the first screen loaded on
+ * demand, before it shows; a failed load is tried again with the next one.
+ */
+function keepTypedFieldInViewOnce(): Promise<void> {
+  typedFieldKept ??= import('./platform/soft_keyboard').then(
+    ({ keepTypedFieldInView }) => void keepTypedFieldInView(),
+    (error: unknown) => {
+      typedFieldKept = undefined;
+      throw error;
+    },
+  );
+  return typedFieldKept;
+}
+
 /**
  * A screen whose code, and the theme it draws with, come the first time it
  * opens; until then `Loading` shows (the splash's background unless given).
  */
 export function onDemandScreen<N extends string>(load: () => Promise<RouteBuilder<N>>, Loading: ComponentType = SplashBackground): RouteBuilder<N> {
   return lazyScreen(async () => {
-    const [builder, Scope] = await Promise.all([load(), loadAppTheme()]);
+    const [builder, Scope] = await Promise.all([load(), loadAppTheme(), keepTypedFieldInViewOnce()]);
     return themed(builder, Scope);
   }, Loading);
 }
