@@ -2,7 +2,7 @@ import { AppGlobals } from '../model/app_globals';
 import { ApiUrls } from './api_url';
 import { block, soapActionOf, values, writeEnvelope, type SoapNode, type SoapOperation } from './soap_envelope';
 import { postSoap } from './soap_transport';
-import { readingTimeoutMs, noteOperation } from './write_requests';
+import { readingTimeoutMs, noteOperation } from './write_operations';
 
 type CapturedHeaderValue =
   | 'ApplicationVersion'
