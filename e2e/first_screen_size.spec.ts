@@ -8,8 +8,8 @@ test.beforeEach(async ({ request }) => {
   await demo.withoutBanners(request);
 });
 
-test(`the scripts that the first screen loads weigh at most ${budgets.firstScreenScriptsKiB} KiB gzipped`, async ({ page }) => {
+test(`the scripts that the first screen loads weigh at most ${budgets.firstScreenScriptsCeilingKiB} KiB gzipped`, async ({ page }) => {
   const scripts = await firstScreenScripts(page, '/');
   expect(scripts.files.length, 'the home tab showed without any script').toBeGreaterThan(0);
-  expect(scripts.gzipBytes, describeScripts(scripts)).toBeLessThanOrEqual(budgets.firstScreenScriptsKiB * 1024);
+  expect(scripts.gzipBytes, describeScripts(scripts)).toBeLessThanOrEqual(budgets.firstScreenScriptsCeilingKiB * 1024);
 });

@@ -1,7 +1,13 @@
-/** The performance budgets of the app; `npm run bench` measures against them, and the size test checks the first one. */
+/** The performance budgets of the app; `npm run bench` measures against them. */
 export const budgets = {
   /** Every script the first screen loads, gzipped, in KiB. */
-  firstScreenScriptsKiB: 150,
+  firstScreenScriptsKiB: 100,
+  /**
+   * What the size test in `npm test` lets the first screen's scripts weigh at
+   * most, in KiB: today's weight with a little room, so that a change which
+   * makes them heavier fails, until they are within the budget above.
+   */
+  firstScreenScriptsCeilingKiB: 108,
   /** Cold start to "Search Buses" painted, as a multiple of a bare React page's cold start to its one button (the median of the pairs' ratios). */
   coldStartRatio: 1.8,
   /** Reading a 200-service reply into its rows, parse included, as a multiple of a bare parse of the same text. */
