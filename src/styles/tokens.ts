@@ -25,6 +25,8 @@ export const snackBarGrey = '#323232';
 export const amountBlue = '#1565C0';
 /** The star before the times of a service that the service marks as same-day. */
 export const darkRed = '#8B0000';
+/** The dimmed page behind a modal dialog. */
+export const backdropColor = 'rgba(0, 0, 0, 0.5)';
 /** The waiting spinner's two dots. */
 export const spinnerRed = '#E53935';
 export const spinnerBlue = '#1E4FD8';

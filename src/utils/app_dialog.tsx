@@ -7,12 +7,12 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
 import { observer } from 'mobx-react-lite';
-import { useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { CommonConstants } from '../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../navigation/navigator';
 import type { SlowWrite } from './slow_write';
 import { ChasingDotsSpinner } from './ui/chasing_dots_spinner';
-import { openSansRegular } from '../styles/tokens';
+import { backdropColor, openSansRegular } from '../styles/tokens';
 
 /** The white box with the spinner and a text, shared by the progress dialog and the waiting card. */
 function WaitingBox({ text }: { readonly text: string }) {
@@ -71,6 +71,32 @@ function MessageAlert({ message, onOkay }: { readonly message: string; readonly 
   );
 }
 
+const overlayStyle: CSSProperties = {
+  position: 'fixed',
+  inset: 0,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  background: backdropColor,
+  outline: 'none',
+};
+
+/**
+ * The dimmed page with the waiting box, as the modal alerts' backdrop. It is
+ * drawn without the dialog library: its route layer already fades it in and
+ * keeps the screens beneath from taps and assistive technology, and it has no
+ * control to trap the focus in. So the tap that starts a request paints at once.
+ */
+function WaitingOverlay() {
+  const element = useRef<HTMLDivElement>(null);
+  useEffect(() => element.current?.focus(), []);
+  return (
+    <div ref={element} role="dialog" aria-modal="true" aria-label="Please wait" tabIndex={-1} style={overlayStyle}>
+      <WaitingBox text="Please wait...." />
+    </div>
+  );
+}
+
 /** The spinner, or for a slow write the question whether to wait on or leave. */
 const ProgressDialog = observer(function ProgressDialog({ slowWrite }: { readonly slowWrite: SlowWrite | undefined }) {
   const messageId = useId();
@@ -89,15 +115,7 @@ const ProgressDialog = observer(function ProgressDialog({ slowWrite }: { readonl
       </ModalAlert>
     );
   }
-  return (
-    <Dialog
-      open
-      disablePortal
-      slotProps={{ paper: { 'aria-label': 'Please wait', elevation: 0, sx: { bgcolor: 'transparent', boxShadow: 'none', m: 0 } } }}
-    >
-      <WaitingBox text="Please wait...." />
-    </Dialog>
-  );
+  return <WaitingOverlay />;
 });
 
 export class AppDialogs {
