@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { RunningPlatform } from '../platform/running_platform';
 import { RouteHandle, type Navigator } from './navigator';
 import { useFocusTitleOnOpen, useReturnFocusOnClose, useStandsAfterEntrance } from './route_entrance';
@@ -76,8 +76,11 @@ interface NavigatorViewProps {
  * route takes input; the ones beneath are inert and hidden from assistive
  * technology, and screens covered by another screen are not painted (but the
  * one directly beneath the top, which shows through while the top one enters).
- * A route takes taps once its entrance has ended, and a screen that opens
- * gets the focus on its title. A route that has left stays drawn, inert,
+ * A route opened over others is drawn in a background render after the one
+ * that put it on the stack, so that the frame answering the tap that opened
+ * it need not wait for it; its entrance plays from then, and it takes taps
+ * once that has ended (until then its layer is marked `data-entering`). A
+ * screen that opens gets the focus on its title. A route that has left stays drawn, inert,
  * while it animates out. A screen that fails to draw shows the error view in
  * its own layer; the others go on.
  */
@@ -133,8 +136,10 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
   const element = useRef<HTMLDivElement>(null);
   // The layer keeps the animation it entered with; leaving plays the exit over it.
   const [animation] = useState(() => enterAnimation(platform, entry.kind, layer.index === 0));
-  const standing = useStandsAfterEntrance(element, animation !== 'none');
-  useFocusTitleOnOpen(element, entry.kind === 'page' && isTop);
+  // The first route, and one that replaced it, are the app's start: nothing to answer before them.
+  const drawn = useDeferredValue(true, layer.index === 0);
+  const standing = useStandsAfterEntrance(element, animation !== 'none', drawn);
+  useFocusTitleOnOpen(element, entry.kind === 'page' && isTop, drawn);
   useReturnFocusOnClose(element, entry.kind === 'dialog', leaving);
   useLayoutEffect(() => {
     if (leaving && element.current) playExit(element.current, platform, entry.kind, () => routeLayers.finished(entry));
@@ -144,6 +149,7 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
       ref={element}
       data-route={entry.name}
       data-leaving={leaving ? true : undefined}
+      data-entering={standing || leaving ? undefined : true}
       inert={!isTop}
       style={{
         position: 'absolute',
@@ -151,14 +157,16 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
         zIndex: layer.depth,
         visibility: painted ? 'visible' : 'hidden',
         pointerEvents: leaving || !standing ? 'none' : undefined,
-        animation,
-        background: content.kind === 'page' ? pageBackground : 'transparent',
+        animation: drawn ? animation : 'none',
+        background: content.kind === 'page' && drawn ? pageBackground : 'transparent',
       }}
     >
       <div aria-hidden={isTop ? undefined : true} style={fillStyle}>
-        <RouteErrorBoundary fallback={() => <ErrorLayer>{renderError(new RouteHandle(navigator, entry))}</ErrorLayer>}>
-          {content.kind === 'page' ? <content.screen.View /> : <DialogScope>{content.render()}</DialogScope>}
-        </RouteErrorBoundary>
+        {drawn && (
+          <RouteErrorBoundary fallback={() => <ErrorLayer>{renderError(new RouteHandle(navigator, entry))}</ErrorLayer>}>
+            {content.kind === 'page' ? <content.screen.View /> : <DialogScope>{content.render()}</DialogScope>}
+          </RouteErrorBoundary>
+        )}
       </div>
     </div>
   );

@@ -1,16 +1,21 @@
 import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
 
 /**
- * Whether the layer's entrance (its zoom, slide or fade) has ended. Until it
- * has, the layer takes no taps: a second tap of a double tap would otherwise
- * land on whatever the entering screen has under the finger. Where the
- * platform cannot tell an element's animations, the layer stands at once.
+ * Whether the layer, once drawn, has ended its entrance (its zoom, slide or
+ * fade). Until then the layer takes no taps: a second tap of a double tap
+ * would otherwise land on whatever the entering screen has under the finger.
+ * Where the platform cannot tell an element's animations, the layer stands
+ * as soon as it is drawn.
  */
-export function useStandsAfterEntrance(layer: RefObject<HTMLElement | null>, animated: boolean): boolean {
-  const [standing, setStanding] = useState(!animated);
+export function useStandsAfterEntrance(layer: RefObject<HTMLElement | null>, animated: boolean, drawn: boolean): boolean {
+  const [standing, setStanding] = useState(!animated && drawn);
   useLayoutEffect(() => {
     const element = layer.current;
-    if (standing) return;
+    if (standing || !drawn) return;
+    if (!animated) {
+      setStanding(true);
+      return;
+    }
     if (!element || typeof element.getAnimations !== 'function') {
       setStanding(true);
       return;
@@ -23,21 +28,22 @@ export function useStandsAfterEntrance(layer: RefObject<HTMLElement | null>, ani
     return () => {
       live = false;
     };
-  }, [layer, standing]);
+  }, [layer, animated, drawn, standing]);
   return standing;
 }
 
 /**
- * Moves the focus to a newly opened screen's title, as screen readers expect,
- * unless the screen has already put it somewhere of its own (a search field).
- * A screen whose code is still coming gets it once its title shows.
+ * Moves the focus to a newly opened screen's title once it is drawn, as
+ * screen readers expect, unless the screen has already put it somewhere of
+ * its own (a search field). A screen whose code is still coming gets it once
+ * its title shows.
  */
-export function useFocusTitleOnOpen(layer: RefObject<HTMLElement | null>, isTop: boolean): void {
+export function useFocusTitleOnOpen(layer: RefObject<HTMLElement | null>, isTop: boolean, drawn: boolean): void {
   // Only the opening moves the focus.
   const [opensAsTop] = useState(isTop);
   useEffect(() => {
     const element = layer.current;
-    if (!opensAsTop || !element) return;
+    if (!opensAsTop || !drawn || !element) return;
     const focusTitle = (): boolean => {
       if (element.contains(document.activeElement)) return true;
       const title = element.querySelector<HTMLElement>('h1');
@@ -52,7 +58,7 @@ export function useFocusTitleOnOpen(layer: RefObject<HTMLElement | null>, isTop:
     });
     observer.observe(element, { childList: true, subtree: true });
     return () => observer.disconnect();
-  }, [layer, opensAsTop]);
+  }, [layer, opensAsTop, drawn]);
 }
 
 /**
