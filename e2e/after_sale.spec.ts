@@ -4,6 +4,7 @@ import { addDays, format } from 'date-fns';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { chooseSuggestion } from './app_places';
 import { demo } from './demo_controls';
+import { progressDialogDone } from './screens_at_rest';
 
 const asha = { email: 'asha.mehta@example.com', password: 'Travel@123' };
 
@@ -111,7 +112,7 @@ async function openCancellationTab(page: Page): Promise<void> {
   await openHome(page);
   await tabs(page).getByRole('button', { name: 'Cancellation' }).click();
   await expect(heading(page, 'Cancellation')).toBeVisible();
-  await expect(page.getByRole('dialog', { name: 'Please wait' })).toHaveCount(0);
+  await progressDialogDone(page);
 }
 
 const onwardTable = (page: Page) => page.getByRole('region', { name: 'Onward trip' });
@@ -407,7 +408,7 @@ test('the terms and the cancellation policy keep a table\'s words whole at 360 p
   await page.screenshot({ path: testInfo.outputPath('terms-table.png') });
   await page.getByRole('button', { name: 'Back' }).click();
   await tabs(page).getByRole('button', { name: 'Cancellation' }).click();
-  await expect(page.getByRole('dialog', { name: 'Please wait' })).toHaveCount(0);
+  await progressDialogDone(page);
   await page.getByRole('button', { name: 'View Cancellation Policy' }).click();
   const policy = page.getByRole('region', { name: 'Cancellation policy' });
   await expect(policy.getByRole('table')).toBeVisible();

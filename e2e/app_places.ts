@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 import { choosePoints, confirmSeats, fillPassengers, passengerFormHeading, pickSeats, seatButton } from './booking_road';
 import { demo } from './demo_controls';
+import { progressDialogDone, screensAtRest } from './screens_at_rest';
 
 /**
  * The points of the app a journey can stand at, each just before a request
@@ -183,7 +184,7 @@ const places = {
     parent: 'summary-priced',
     enter: async (page) => {
       await page.getByRole('button', { name: 'Do You Have PASS/WALLET ?' }).click();
-      await expect(page.getByRole('dialog', { name: 'Please wait' })).toHaveCount(0);
+      await progressDialogDone(page);
       await page.getByRole('textbox', { name: 'Enter Number' }).fill('PASS1001');
     },
   },
@@ -284,7 +285,7 @@ const places = {
       await tabs(page).getByRole('button', { name: 'Cancellation' }).click();
       await expect(page.getByRole('combobox', { name: 'From' })).toBeVisible();
       // The source cities come under the progress dialog.
-      await expect(page.getByRole('dialog', { name: 'Please wait' })).toHaveCount(0);
+      await progressDialogDone(page);
     },
   },
   /** The lookup of Asha's one-way ticket, filled in. */
@@ -405,6 +406,8 @@ export class Road {
     this.at = undefined;
     for (const name of line.slice(current === undefined ? 0 : line.indexOf(current) + 1)) {
       await placeOf(name).enter(this.page, this.request);
+      // The next step starts once the screens stand still, as a person's next tap does.
+      await screensAtRest(this.page);
     }
     this.at = target;
   }

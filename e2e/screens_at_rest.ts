@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /**
  * Waits until no screen or dialog is still sliding, growing or fading in or
@@ -16,4 +16,15 @@ export async function screensAtRest(page: Page): Promise<void> {
         layer.getAnimations().every((animation) => animation.playState !== 'running'),
     ),
   );
+}
+
+/**
+ * Waits, as a person does, until the progress dialog that a tap opened has
+ * come and gone, and the screens stand still again. The dialog is drawn a
+ * frame after the tap, so a look for it straight after the tap may come too soon.
+ */
+export async function progressDialogDone(page: Page): Promise<void> {
+  await screensAtRest(page);
+  await expect(page.getByRole('dialog', { name: 'Please wait' })).toHaveCount(0);
+  await screensAtRest(page);
 }

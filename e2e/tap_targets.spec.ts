@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { Road, type PlaceName } from './app_places';
 import { demo } from './demo_controls';
-import { expect, test } from './fixtures';
+import { test } from './fixtures';
+import { progressDialogDone } from './screens_at_rest';
 import { expectFingertipArea } from './touch_areas';
 
 // A fingertip's tap reaches every control of the account, after-sale and start screens,
@@ -52,7 +53,7 @@ test('the contact tab\'s branch-city drop-down', async ({ page, request }) => {
   await demo.withoutBanners(request);
   await new Road(page, request).bringTo('guest-home');
   await tab('Contact Us')(page).click();
-  await expect(page.getByRole('dialog', { name: 'Please wait' })).toHaveCount(0);
+  await progressDialogDone(page);
   await expectFingertipArea(page.getByRole('combobox', { name: 'Branch city' }), 'the branch-city drop-down');
 });
 

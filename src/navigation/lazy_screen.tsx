@@ -1,6 +1,6 @@
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { RouteHandle } from './navigator';
 import { RouteNames } from './route_names';
 import type { RouteBuilder, ScreenInstance } from './screen';
@@ -36,8 +36,7 @@ export function lazyScreen<N extends string>(load: () => Promise<RouteBuilder<N>
       },
     );
     const View = observer(function LazyScreenView() {
-      // The screen that came is drawn in a background render of its own: the tap that opened it need not wait for it.
-      const screen = useDeferredValue(loaded.get());
+      const screen = loaded.get();
       return screen ? <screen.View /> : <Loading />;
     });
     return {

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { RunningPlatform } from '../platform/running_platform';
 import { RouteHandle, type Navigator } from './navigator';
 import { useFocusTitleOnOpen, useReturnFocusOnClose, useStandsAfterEntrance } from './route_entrance';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteLayers, type DrawnLayer } from './route_layers';
 import { white } from '../styles/tokens';
+import { useValueAfterPaint } from './after_paint';
 
 const pageBackground = white;
 
@@ -76,11 +77,11 @@ interface NavigatorViewProps {
  * route takes input; the ones beneath are inert and hidden from assistive
  * technology, and screens covered by another screen are not painted (but the
  * one directly beneath the top, which shows through while the top one enters).
- * A route opened over others is drawn in a background render after the one
- * that put it on the stack, so that the frame answering the tap that opened
- * it need not wait for it; its entrance plays from then, and it takes taps
- * once that has ended (until then its layer is marked `data-entering`). A
- * screen that opens gets the focus on its title. A route that has left stays drawn, inert,
+ * A dialog is drawn once the frame after its opening has painted, so that
+ * the frame answering the tap that opened it need not wait for it; its fade
+ * plays from then. A route takes taps once its entrance has ended (until then
+ * its layer is marked `data-entering`), and a screen that opens gets the
+ * focus on its title. A route that has left stays drawn, inert,
  * while it animates out. A screen that fails to draw shows the error view in
  * its own layer; the others go on.
  */
@@ -136,8 +137,8 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
   const element = useRef<HTMLDivElement>(null);
   // The layer keeps the animation it entered with; leaving plays the exit over it.
   const [animation] = useState(() => enterAnimation(platform, entry.kind, layer.index === 0));
-  // The first route, and one that replaced it, are the app's start: nothing to answer before them.
-  const drawn = useDeferredValue(true, layer.index === 0);
+  // A screen is drawn at once: drawing it a frame late did not make the tap that opens it answer sooner.
+  const drawn = useValueAfterPaint(true, entry.kind === 'page');
   const standing = useStandsAfterEntrance(element, animation !== 'none', drawn);
   useFocusTitleOnOpen(element, entry.kind === 'page' && isTop, drawn);
   useReturnFocusOnClose(element, entry.kind === 'dialog', leaving);

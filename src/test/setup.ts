@@ -1,7 +1,11 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, vi } from 'vitest';
 import { AppGlobals } from '../model/app_globals';
+
+// The unit tests have no frames to paint: what waits for the next one is drawn at once.
+// The journeys and the bench see the real wait; after_paint.test.tsx tests it.
+vi.mock('../navigation/after_paint', () => ({ useValueAfterPaint: <T,>(value: T) => value }));
 
 // Every test starts from the values a fresh process has.
 const initialGlobals = { ...AppGlobals };
