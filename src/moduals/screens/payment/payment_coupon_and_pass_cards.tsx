@@ -13,18 +13,24 @@ import { observer } from 'mobx-react-lite';
 import type { MouseEvent, ReactNode } from 'react';
 import { CommonConstants } from '../../../constants/common_constants';
 import { brandColor } from '../../../styles/tokens';
+import { useValueAfterPaint } from '../../../navigation/after_paint';
 import type { TextController } from '../../../utils/ui/text_controller';
 import { minTouchSize } from '../../../utils/ui/touch_area';
 import { cardSx, fontSx } from './payment_card_parts';
 import type { _PaymentMainScreenV1State } from './payment_main_screen_v1';
 
-/** A card that a tap outside its field and button opens and closes, with a field and a button while open. */
+/**
+ * A card that a tap outside its field and button opens and closes, with a
+ * field and a button while open. The rows are drawn once the frame that
+ * answers the opening tap has painted.
+ */
 function PanelCard({ heading, open, onToggle, rows }: {
   readonly heading: string;
   readonly open: boolean;
   readonly onToggle: () => void;
   readonly rows: ReactNode;
 }) {
+  const rowsShown = useValueAfterPaint(open);
   return (
     <Card elevation={3} sx={{ ...cardSx, cursor: 'pointer' }} onClick={onToggle}>
       <ButtonBase
@@ -37,7 +43,7 @@ function PanelCard({ heading, open, onToggle, rows }: {
         {open ? <ExpandLess /> : <ExpandMore />}
       </ButtonBase>
       {/* The room above the rows keeps the fields' outlines off the header, which takes taps to its edge. */}
-      {open && <Box sx={{ px: 1.5, pt: 0.75, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>{rows}</Box>}
+      {open && rowsShown && <Box sx={{ px: 1.5, pt: 0.75, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 1.25 }}>{rows}</Box>}
     </Card>
   );
 }
