@@ -1,19 +1,35 @@
 import { useEffect, useState } from 'react';
 
+const waiting = new Set<() => void>();
+let frame: number | undefined;
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+/** Runs every waiting task in one go, so that React draws what they change in one render. */
+function runWaiting(): void {
+  frame = timer = undefined;
+  const tasks = [...waiting];
+  waiting.clear();
+  for (const task of tasks) task();
+}
+
 /**
- * Runs `task` once the browser has painted its next frame, in a task of its
- * own; the returned function calls it off. A tap's handlers that put what it
- * opens here let the frame that answers the tap paint first.
+ * Runs `task` once the browser has painted its next frame, in one task with
+ * every other task waiting for that frame; the returned function calls it
+ * off. A tap's handlers that put what it opens here let the frame that
+ * answers the tap paint first.
  */
 function afterNextPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  waiting.add(task);
   // The frame's callbacks run before it paints; a task posted from them runs after.
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
+  frame ??= requestAnimationFrame(() => {
+    timer = setTimeout(runWaiting, 0);
   });
   return () => {
+    waiting.delete(task);
+    if (waiting.size > 0 || frame === undefined) return;
     cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
+    frame = timer = undefined;
   };
 }
 

@@ -12,6 +12,12 @@ export interface DialogOptions {
   readonly closesOnBack: boolean;
   /** What the system back action does instead, while the dialog is on top. */
   readonly onBack?: () => void;
+  /**
+   * Whether the dialog is drawn only once the frame after its opening has
+   * painted: a dialog that taps open, so that the frame answering the tap
+   * need not wait for it. One opened by a reply is drawn at once.
+   */
+  readonly drawnAfterPaint?: boolean;
 }
 
 type RouteContent =

@@ -77,9 +77,9 @@ interface NavigatorViewProps {
  * route takes input; the ones beneath are inert and hidden from assistive
  * technology, and screens covered by another screen are not painted (but the
  * one directly beneath the top, which shows through while the top one enters).
- * A dialog is drawn once the frame after its opening has painted, so that
- * the frame answering the tap that opened it need not wait for it; its fade
- * plays from then. A route takes taps once its entrance has ended (until then
+ * A dialog that taps open is drawn once the frame after its opening has
+ * painted, so that the frame answering the tap need not wait for it; its
+ * fade plays from then. A route takes taps once its entrance has ended (until then
  * its layer is marked `data-entering`), and a screen that opens gets the
  * focus on its title. A route that has left stays drawn, inert,
  * while it animates out. A screen that fails to draw shows the error view in
@@ -138,7 +138,7 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
   // The layer keeps the animation it entered with; leaving plays the exit over it.
   const [animation] = useState(() => enterAnimation(platform, entry.kind, layer.index === 0));
   // A screen is drawn at once: drawing it a frame late did not make the tap that opens it answer sooner.
-  const drawn = useValueAfterPaint(true, entry.kind === 'page');
+  const drawn = useValueAfterPaint(true, content.kind === 'page' || !content.options.drawnAfterPaint);
   const standing = useStandsAfterEntrance(element, animation !== 'none', drawn);
   useFocusTitleOnOpen(element, entry.kind === 'page' && isTop, drawn);
   useReturnFocusOnClose(element, entry.kind === 'dialog', leaving);

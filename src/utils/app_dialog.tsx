@@ -122,11 +122,14 @@ export class AppDialogs {
   /**
    * The modal progress dialog "Please wait....". It has no control of its own
    * and refuses the system back action: the request that opened it closes it.
-   * A write's dialog, once the service is slow, asks whether to wait on or leave.
+   * It is drawn once the frame after its opening has painted, so that the tap
+   * that sent the request answers at once. A write's dialog, once the service
+   * is slow, asks whether to wait on or leave.
    */
   static showProgressDialog(route: RouteHandle, slowWrite?: SlowWrite): DialogHandle {
     return route.showDialog(() => <ProgressDialog slowWrite={slowWrite} />, {
       closesOnBack: false,
+      drawnAfterPaint: true,
       onBack: slowWrite && (() => slowWrite.back()),
     });
   }
