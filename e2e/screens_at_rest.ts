@@ -3,9 +3,9 @@ import { expect, type Page } from '@playwright/test';
 /**
  * Waits until no screen or dialog is still sliding, growing or fading in or
  * out, as a person does before the next tap: a route that has left stays
- * drawn (inert) while it animates away, a route just opened is drawn a
- * moment after the tap and then plays its entrance, and a tap on a screen
- * still sliding in lands on a moving target.
+ * drawn (inert) while it animates away, the progress dialog is drawn a
+ * moment after the tap that opened it and then fades in, and a tap on a
+ * screen still sliding in lands on a moving target.
  */
 export async function screensAtRest(page: Page): Promise<void> {
   await page.waitForFunction(() =>

@@ -37,7 +37,7 @@ function afterNextPaint(task: () => void): () => void {
  * Follows `value` one painted frame late: a render that changes it still
  * draws what was shown before (`initial` on the first render), and the next
  * frame draws the new value, in one piece. A tap whose answer is heavy to draw
- * (a screen, a dialog, a panel's fields) so answers with a frame at once.
+ * (the progress dialog, a card's fields) so answers with a frame at once.
  */
 export function useValueAfterPaint<T>(value: T, initial: T = value): T {
   const [shown, setShown] = useState(initial);

@@ -79,10 +79,10 @@ interface NavigatorViewProps {
  * one directly beneath the top, which shows through while the top one enters).
  * A dialog that taps open is drawn once the frame after its opening has
  * painted, so that the frame answering the tap need not wait for it; its
- * fade plays from then. A route takes taps once its entrance has ended (until then
- * its layer is marked `data-entering`), and a screen that opens gets the
- * focus on its title. A route that has left stays drawn, inert,
- * while it animates out. A screen that fails to draw shows the error view in
+ * fade plays from then, and one closed before that is never drawn. A route
+ * takes taps once its entrance has ended (until then its layer is marked
+ * `data-entering`), and a screen that opens gets the focus on its title. A
+ * route that has left stays drawn, inert, while it animates out. A screen that fails to draw shows the error view in
  * its own layer; the others go on.
  */
 export const NavigatorView = observer(function NavigatorView({ navigator, platform, renderError, DialogScope = bareScope }: NavigatorViewProps) {
@@ -137,8 +137,11 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
   const element = useRef<HTMLDivElement>(null);
   // The layer keeps the animation it entered with; leaving plays the exit over it.
   const [animation] = useState(() => enterAnimation(platform, entry.kind, layer.index === 0));
-  // A screen is drawn at once: drawing it a frame late did not make the tap that opens it answer sooner.
-  const drawn = useValueAfterPaint(true, content.kind === 'page' || !content.options.drawnAfterPaint);
+  // A screen is drawn at once: what the tap that opens it costs lies elsewhere, and drawing it late only shows it later.
+  const drawnSoon = useValueAfterPaint(true, content.kind === 'page' || !content.options.drawnAfterPaint);
+  const leftUndrawn = useRef(false);
+  if (leaving && !drawnSoon) leftUndrawn.current = true;
+  const drawn = drawnSoon && !leftUndrawn.current;
   const standing = useStandsAfterEntrance(element, animation !== 'none', drawn);
   useFocusTitleOnOpen(element, entry.kind === 'page' && isTop, drawn);
   useReturnFocusOnClose(element, entry.kind === 'dialog', leaving);
