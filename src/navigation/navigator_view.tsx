@@ -82,8 +82,8 @@ interface NavigatorViewProps {
  * fade plays from then, and one closed before that is never drawn. A route
  * takes taps once its entrance has ended (until then its layer is marked
  * `data-entering`), and a screen that opens gets the focus on its title. A
- * route that has left stays drawn, inert, while it animates out. A screen that fails to draw shows the error view in
- * its own layer; the others go on.
+ * route that has left stays drawn, inert, while it animates out. A screen
+ * that fails to draw shows the error view in its own layer; the others go on.
  */
 export const NavigatorView = observer(function NavigatorView({ navigator, platform, renderError, DialogScope = bareScope }: NavigatorViewProps) {
   const [routeLayers] = useState(() => new RouteLayers(navigator));
@@ -143,7 +143,7 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
   if (leaving && !drawnSoon) leftUndrawn.current = true;
   const drawn = drawnSoon && !leftUndrawn.current;
   const standing = useStandsAfterEntrance(element, animation !== 'none', drawn);
-  useFocusTitleOnOpen(element, entry.kind === 'page' && isTop, drawn);
+  useFocusTitleOnOpen(element, entry.kind === 'page' && isTop);
   useReturnFocusOnClose(element, entry.kind === 'dialog', leaving);
   useLayoutEffect(() => {
     if (leaving && element.current) playExit(element.current, platform, entry.kind, () => routeLayers.finished(entry));
@@ -162,7 +162,7 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
         visibility: painted ? 'visible' : 'hidden',
         pointerEvents: leaving || !standing ? 'none' : undefined,
         animation: drawn ? animation : 'none',
-        background: content.kind === 'page' && drawn ? pageBackground : 'transparent',
+        background: content.kind === 'page' ? pageBackground : 'transparent',
       }}
     >
       <div aria-hidden={isTop ? undefined : true} style={fillStyle}>

@@ -12,11 +12,7 @@ export function useStandsAfterEntrance(layer: RefObject<HTMLElement | null>, ani
   useLayoutEffect(() => {
     const element = layer.current;
     if (standing || !drawn) return;
-    if (!animated) {
-      setStanding(true);
-      return;
-    }
-    if (!element || typeof element.getAnimations !== 'function') {
+    if (!animated || !element || typeof element.getAnimations !== 'function') {
       setStanding(true);
       return;
     }
@@ -33,17 +29,16 @@ export function useStandsAfterEntrance(layer: RefObject<HTMLElement | null>, ani
 }
 
 /**
- * Moves the focus to a newly opened screen's title once it is drawn, as
- * screen readers expect, unless the screen has already put it somewhere of
- * its own (a search field). A screen whose code is still coming gets it once
- * its title shows.
+ * Moves the focus to a newly opened screen's title, as screen readers expect,
+ * unless the screen has already put it somewhere of its own (a search field).
+ * A screen whose code is still coming gets it once its title shows.
  */
-export function useFocusTitleOnOpen(layer: RefObject<HTMLElement | null>, isTop: boolean, drawn: boolean): void {
+export function useFocusTitleOnOpen(layer: RefObject<HTMLElement | null>, isTop: boolean): void {
   // Only the opening moves the focus.
   const [opensAsTop] = useState(isTop);
   useEffect(() => {
     const element = layer.current;
-    if (!opensAsTop || !drawn || !element) return;
+    if (!opensAsTop || !element) return;
     const focusTitle = (): boolean => {
       if (element.contains(document.activeElement)) return true;
       const title = element.querySelector<HTMLElement>('h1');
@@ -58,7 +53,7 @@ export function useFocusTitleOnOpen(layer: RefObject<HTMLElement | null>, isTop:
     });
     observer.observe(element, { childList: true, subtree: true });
     return () => observer.disconnect();
-  }, [layer, opensAsTop, drawn]);
+  }, [layer, opensAsTop]);
 }
 
 /**

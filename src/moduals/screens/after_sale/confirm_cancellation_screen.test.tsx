@@ -140,7 +140,7 @@ describe('the cancellation', () => {
     fireEvent.click(onwardBox());
     fireEvent.click(termsBox());
     await confirmWithYes();
-    fireEvent.click(within(await screen.findByRole('dialog', { name: cancellationUnknownMessage })).getByRole('button', { name: 'Okay' }));
+    fireEvent.click(within(screen.getByRole('dialog', { name: cancellationUnknownMessage })).getByRole('button', { name: 'Okay' }));
     await dialogsGone();
     expect(screen.queryByText('Error screen')).toBeNull();
   });
