@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { action, actionBound, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../../constants/common_constants';
@@ -17,6 +15,7 @@ import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { BoardingPointWidget, _BoardingPointWidgetState } from '../../widgets/boarding_point_widget';
 import { DroppingPointWidget, _DroppingPointWidgetState } from '../../widgets/dropping_point_widget';
 import { DynamicAppbarForSearchingWidget } from '../../widgets/dynamic_appbar_search_widget';
+import { TabStrip } from '../../widgets/tab_strip';
 
 const boardingTab = 0;
 const droppingTab = 1;
@@ -182,17 +181,14 @@ const tabs = [
 const PointTabs = observer(function PointTabs({ state }: State) {
   const captions = [state.boardingCaption, state.droppingCaption];
   return (
-    <Tabs value={state.tabIndex} onChange={(_, index: number) => state.showTab(index)} variant="fullWidth" aria-label="Points" sx={{ flexShrink: 0, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}>
-      {tabs.map((tab, index) => (
-        <Tab
-          key={tab.id}
-          id={`${tab.id}-tab`}
-          aria-controls={tab.id}
-          label={<TabLabel label={tab.label} caption={captions[index]!} />}
-          sx={{ textTransform: 'none', color: 'text.primary', py: 1 }}
-        />
-      ))}
-    </Tabs>
+    <TabStrip
+      label="Points"
+      tabs={tabs.map((tab, index) => ({ id: `${tab.id}-tab`, controls: tab.id, label: <TabLabel label={tab.label} caption={captions[index]!} /> }))}
+      selected={state.tabIndex}
+      onSelect={state.showTab}
+      sx={{ flexShrink: 0, boxShadow: '0 1px 3px rgba(0, 0, 0, 0.12)' }}
+      tabSx={{ textTransform: 'none', color: 'text.primary', py: 1 }}
+    />
   );
 });
 

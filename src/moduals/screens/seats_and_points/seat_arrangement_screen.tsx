@@ -1,8 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { format } from 'date-fns';
 import { action, actionBound, makeObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -28,6 +26,7 @@ import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { staticStyles } from '../../../styles/static_styles';
 import { touchArea } from '../../../utils/ui/touch_area';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
+import { TabStrip } from '../../widgets/tab_strip';
 import { cellBox, deckGeometry, drawingSize, hasSeats, type CellBox, type Deck } from './seat_layout_geometry';
 import {
   cssColor,
@@ -491,17 +490,14 @@ const SeatManagementWidget = observer(function SeatManagementWidget({ state }: S
   const label = (deck: Deck) => (twoDecks ? deck.toUpperCase() : deck === 'lower' ? 'Lower' : 'Upper');
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Tabs value={shown} onChange={(_, index: number) => showTab(index)} variant="fullWidth" aria-label="Decks" sx={{ minHeight: CommonConstants.CONTAINER_HEIGHT_50, flexShrink: 0 }}>
-        {decks.map((deck) => (
-          <Tab
-            key={deck}
-            label={label(deck)}
-            id={`deck-page-${deck}-tab`}
-            aria-controls={`deck-page-${deck}`}
-            sx={twoDecks ? tabSx : { ...tabSx, fontFamily: 'inherit' }}
-          />
-        ))}
-      </Tabs>
+      <TabStrip
+        label="Decks"
+        tabs={decks.map((deck) => ({ id: `deck-page-${deck}-tab`, controls: `deck-page-${deck}`, label: label(deck) }))}
+        selected={shown}
+        onSelect={showTab}
+        sx={{ minHeight: CommonConstants.CONTAINER_HEIGHT_50, flexShrink: 0 }}
+        tabSx={twoDecks ? tabSx : { ...tabSx, fontFamily: 'inherit' }}
+      />
       <Box
         ref={pages}
         onScrollEnd={followSwipe}
