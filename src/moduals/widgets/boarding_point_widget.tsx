@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { actionBound, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { currentLeg, type JourneyLeg } from '../../utils/journey';
 import { chosenPointId, storeChosenPoint } from '../../utils/chosen_points';
@@ -13,7 +13,7 @@ export class _BoardingPointWidgetState {
 
   constructor(readonly source: PointListSource) {
     this.selectedPointId = chosenPointId('boarding', this.leg);
-    makeObservable(this, { selectedPointId: observable, onTapData: action });
+    makeObservable(this, { selectedPointId: observable, onTapData: actionBound });
   }
 
   /** A tap on the shown row `index`: it becomes the leg's boarding point, and the screen goes on. */
@@ -32,7 +32,7 @@ export const BoardingPointWidget = observer(function BoardingPointWidget({ state
       label="Boarding points"
       points={state.source.points()}
       selectedPointId={state.selectedPointId}
-      onTap={(index) => state.onTapData(index)}
+      onTap={state.onTapData}
     />
   );
 });

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { actionBound, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { RouteHandle } from '../../navigation/navigator';
 import { currentLeg, type JourneyLeg } from '../../utils/journey';
@@ -18,7 +18,7 @@ export class _DroppingPointWidgetState {
     readonly source: PointListSource,
   ) {
     this.selectedPointId = chosenPointId('dropping', this.leg);
-    makeObservable(this, { selectedPointId: observable, onTapData: action });
+    makeObservable(this, { selectedPointId: observable, onTapData: actionBound });
   }
 
   /** A tap on the shown row `index`: it becomes the leg's dropping point; with a boarding point chosen too, the leg is done. */
@@ -43,7 +43,7 @@ export const DroppingPointWidget = observer(function DroppingPointWidget({ state
       label="Dropping points"
       points={state.source.points()}
       selectedPointId={state.selectedPointId}
-      onTap={(index) => state.onTapData(index)}
+      onTap={state.onTapData}
     />
   );
 });

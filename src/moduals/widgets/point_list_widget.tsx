@@ -3,6 +3,7 @@ import RadioButtonUnchecked from '@mui/icons-material/RadioButtonUnchecked';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
+import { memo } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import type { BoardingDroppingPointDetails } from '../../model/boarding_dropping_point_details';
 import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
@@ -22,52 +23,65 @@ interface PointListViewProps {
   readonly onTap: (index: number) => void;
 }
 
+const rowSx = {
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'space-evenly',
+  gap: 1,
+  px: 1,
+  py: 1.25,
+  textAlign: 'left',
+  borderBottom: '1px solid rgba(0, 0, 0, 0.08)',
+  '&.Mui-focusVisible': { bgcolor: 'rgba(6, 46, 78, 0.08)' },
+} as const;
+
+const namesSx = { width: CommonConstants.Size_250, maxWidth: '62%', display: 'flex', flexDirection: 'column', gap: 0.25, overflowWrap: 'anywhere' } as const;
+const nameSx = { ...openSansBold, fontSize: CommonConstants.FONT_SIZE_13 } as const;
+const addressSx = { ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_13 } as const;
+const timeSx = { ...openSansRegular, flex: 'none', fontSize: CommonConstants.FONT_SIZE_13 } as const;
+
+interface PointRowProps {
+  readonly point: BoardingDroppingPointDetails;
+  readonly index: number;
+  readonly selected: boolean;
+  readonly onTap: (index: number) => void;
+}
+
+/** One point's row; a tap redraws only the rows whose choice changed. */
+const PointRow = memo(function PointRow({ point, index, selected, onTap }: PointRowProps) {
+  const Radio = selected ? RadioButtonChecked : RadioButtonUnchecked;
+  return (
+    <ButtonBase role="radio" aria-checked={selected} onClick={() => onTap(index)} sx={rowSx}>
+      <Radio aria-hidden sx={{ flex: 'none', color: selected ? brandColor : 'grey.600', fontSize: CommonConstants.Size_25 }} />
+      <Box sx={namesSx}>
+        <Box component="span" sx={nameSx}>
+          {point.PickUpName}
+        </Box>
+        <Box component="span" sx={addressSx}>
+          {point.PickUpAddress}
+        </Box>
+      </Box>
+      <Box component="span" sx={timeSx}>
+        {point.PSI_departTime}
+      </Box>
+    </ButtonBase>
+  );
+});
+
 /**
  * A list of points, one radio row each: the name over the address, then the
  * departure time. A tap anywhere on a row chooses it, also when it is chosen
- * already.
+ * already. `onTap` keeps its identity between renders, so that rows stay as
+ * they are.
  */
 export const PointListView = observer(function PointListView({ label, points, selectedPointId, onTap }: PointListViewProps) {
   if (points.length === 0) return <NoDataFoundWidget message="No Data Found!" />;
   return (
     <Box role="radiogroup" aria-label={label} sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', py: 0.5 }}>
-      {points.map((point, index) => {
-        const selected = point.PickUpID === selectedPointId;
-        const Radio = selected ? RadioButtonChecked : RadioButtonUnchecked;
-        return (
-          <ButtonBase
-            key={`${index}-${point.PickUpID}`}
-            role="radio"
-            aria-checked={selected}
-            onClick={() => onTap(index)}
-            sx={{
-              width: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-evenly',
-              gap: 1,
-              px: 1,
-              py: 1.25,
-              textAlign: 'left',
-              borderBottom: '1px solid rgba(0, 0, 0, 0.08)',
-              '&.Mui-focusVisible': { bgcolor: 'rgba(6, 46, 78, 0.08)' },
-            }}
-          >
-            <Radio aria-hidden sx={{ flex: 'none', color: selected ? brandColor : 'grey.600', fontSize: CommonConstants.Size_25 }} />
-            <Box sx={{ width: CommonConstants.Size_250, maxWidth: '62%', display: 'flex', flexDirection: 'column', gap: 0.25, overflowWrap: 'anywhere' }}>
-              <Box component="span" sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_13 }}>
-                {point.PickUpName}
-              </Box>
-              <Box component="span" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_13 }}>
-                {point.PickUpAddress}
-              </Box>
-            </Box>
-            <Box component="span" sx={{ ...openSansRegular, flex: 'none', fontSize: CommonConstants.FONT_SIZE_13 }}>
-              {point.PSI_departTime}
-            </Box>
-          </ButtonBase>
-        );
-      })}
+      {points.map((point, index) => (
+        <PointRow key={`${index}-${point.PickUpID}`} point={point} index={index} selected={point.PickUpID === selectedPointId} onTap={onTap} />
+      ))}
     </Box>
   );
 });
