@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
 import type { BoardingDroppingPointDetails } from '../../model/boarding_dropping_point_details';
+import { staticStyles } from '../../styles/static_styles';
 import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
 import { NoDataFoundWidget } from './no_data_found_widget';
 
@@ -36,10 +37,13 @@ const rowSx = {
   '&.Mui-focusVisible': { bgcolor: 'rgba(6, 46, 78, 0.08)' },
 } as const;
 
-const namesSx = { width: CommonConstants.Size_250, maxWidth: '62%', display: 'flex', flexDirection: 'column', gap: 0.25, overflowWrap: 'anywhere' } as const;
-const nameSx = { ...openSansBold, fontSize: CommonConstants.FONT_SIZE_13 } as const;
-const addressSx = { ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_13 } as const;
-const timeSx = { ...openSansRegular, flex: 'none', fontSize: CommonConstants.FONT_SIZE_13 } as const;
+// A row is drawn again at every tap that changes its choice: its texts take their looks from class rules written once.
+const rowClasses = staticStyles('point-row', () => ({
+  names: { width: CommonConstants.Size_250, maxWidth: '62%', display: 'flex', flexDirection: 'column', gap: 2, overflowWrap: 'anywhere' },
+  name: { ...openSansBold, fontSize: CommonConstants.FONT_SIZE_13 },
+  address: { ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_13 },
+  time: { ...openSansRegular, flex: 'none', fontSize: CommonConstants.FONT_SIZE_13 },
+}));
 
 interface PointRowProps {
   readonly point: BoardingDroppingPointDetails;
@@ -51,20 +55,15 @@ interface PointRowProps {
 /** One point's row; a tap redraws only the rows whose choice changed. */
 const PointRow = memo(function PointRow({ point, index, selected, onTap }: PointRowProps) {
   const Radio = selected ? RadioButtonChecked : RadioButtonUnchecked;
+  const classes = rowClasses();
   return (
     <ButtonBase role="radio" aria-checked={selected} onClick={() => onTap(index)} sx={rowSx}>
       <Radio aria-hidden sx={{ flex: 'none', color: selected ? brandColor : 'grey.600', fontSize: CommonConstants.Size_25 }} />
-      <Box sx={namesSx}>
-        <Box component="span" sx={nameSx}>
-          {point.PickUpName}
-        </Box>
-        <Box component="span" sx={addressSx}>
-          {point.PickUpAddress}
-        </Box>
-      </Box>
-      <Box component="span" sx={timeSx}>
-        {point.PSI_departTime}
-      </Box>
+      <span className={classes.names}>
+        <span className={classes.name}>{point.PickUpName}</span>
+        <span className={classes.address}>{point.PickUpAddress}</span>
+      </span>
+      <span className={classes.time}>{point.PSI_departTime}</span>
     </ButtonBase>
   );
 });

@@ -11,6 +11,7 @@ import { currentLeg, JourneyLegs, legCities, type JourneyLeg } from '../../../ut
 import { legPointsJson, pointNameChosenHere, storePointNameChosenHere } from '../../../utils/journey_choices';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { filterByName } from '../../../utils/searchable_list';
+import { staticStyles } from '../../../styles/static_styles';
 import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { BoardingPointWidget, _BoardingPointWidgetState } from '../../widgets/boarding_point_widget';
 import { DroppingPointWidget, _DroppingPointWidgetState } from '../../widgets/dropping_point_widget';
@@ -147,29 +148,28 @@ export class _BoardingAndDroppingPointScreenState {
 
 type State = { readonly state: _BoardingAndDroppingPointScreenState };
 
+// A tab's label is drawn again at every point tap: its looks are class rules written once, at the screen's opening.
+const tabLabelClasses = staticStyles('point-tab', () => ({
+  label: { display: 'flex', flexDirection: 'column', alignItems: 'center' },
+  name: { ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16 },
+  caption: {
+    ...openSansRegular,
+    fontSize: CommonConstants.FONT_SIZE_12,
+    textAlign: 'center',
+    display: '-webkit-box',
+    WebkitLineClamp: '3',
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  },
+}));
+
 function TabLabel({ label, caption }: { readonly label: string; readonly caption: string }) {
+  const classes = tabLabelClasses();
   return (
-    <Box component="span" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <Box component="span" sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16 }}>
-        {label}
-      </Box>
-      {caption !== '' && (
-        <Box
-          component="span"
-          sx={{
-            ...openSansRegular,
-            fontSize: CommonConstants.FONT_SIZE_12,
-            textAlign: 'center',
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {caption}
-        </Box>
-      )}
-    </Box>
+    <span className={classes.label}>
+      <span className={classes.name}>{label}</span>
+      {caption !== '' && <span className={classes.caption}>{caption}</span>}
+    </span>
   );
 }
 
