@@ -13,6 +13,11 @@ export const appTheme = createTheme({
   },
   typography: { fontFamily },
   components: {
+    // A press shades the control where the finger is, with no ink drawn from the touch point.
+    MuiButtonBase: {
+      defaultProps: { disableTouchRipple: true },
+      styleOverrides: { root: { '&:active:not(.Mui-disabled)': { backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.08), rgba(0, 0, 0, 0.08))' } } },
+    },
     MuiButton: {
       styleOverrides: { root: { textTransform: 'none' } },
       variants: [{ props: { variant: 'contained' }, style: { backgroundColor: secondaryColor, color: white } }],
