@@ -18,7 +18,7 @@ function runWaiting(): void {
  * off. A tap's handlers that put what it opens here let the frame that
  * answers the tap paint first.
  */
-export function afterNextPaint(task: () => void): () => void {
+function afterNextPaint(task: () => void): () => void {
   waiting.add(task);
   // The frame's callbacks run before it paints; a task posted from them runs after.
   frame ??= requestAnimationFrame(() => {

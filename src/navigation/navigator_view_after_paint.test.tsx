@@ -42,28 +42,3 @@ describe('a dialog that taps open, drawn after the next paint', () => {
     expect(screen.queryByText('Please wait....')).toBeNull();
   });
 });
-
-describe('a screen that opens', () => {
-  beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
-  });
-  afterEach(() => {
-    delete (Element.prototype as Partial<Element>).getAnimations;
-    vi.useRealTimers();
-  });
-
-  it('is asked for its entrance once its first frame has painted, and takes taps when the entrance ends', async () => {
-    let endEntrance!: () => void;
-    const getAnimations = vi.fn(() => [{ finished: new Promise<void>((resolve) => (endEntrance = resolve)) } as unknown as Animation]);
-    Element.prototype.getAnimations = getAnimations;
-    const { navigator } = renderApp({ '/': recordingScreen('Home'), '/next': recordingScreen('Next') }, '/');
-    act(() => void navigator.pushNamed('/next'));
-    const next = () => document.querySelector('[data-route="/next"]');
-    expect(getAnimations).not.toHaveBeenCalled();
-    await paintFrame();
-    expect(getAnimations).toHaveBeenCalledTimes(1);
-    expect(next()).toHaveAttribute('data-entering');
-    await act(async () => endEntrance());
-    expect(next()).not.toHaveAttribute('data-entering');
-  });
-});

@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useState, type RefObject } from 'react';
-import { afterNextPaint } from './after_paint';
 
 /**
  * Whether the layer, once drawn, has ended its entrance (its zoom, slide or
@@ -21,13 +20,9 @@ export function useStandsAfterEntrance(layer: RefObject<HTMLElement | null>, ani
     const stand = () => {
       if (live) setStanding(true);
     };
-    // Asked once the entrance's first frame has painted, the animations need no style work inside the tap.
-    const cancel = afterNextPaint(() => {
-      Promise.all(element.getAnimations().map((animation) => animation.finished)).then(stand, stand);
-    });
+    Promise.all(element.getAnimations().map((animation) => animation.finished)).then(stand, stand);
     return () => {
       live = false;
-      cancel();
     };
   }, [layer, animated, drawn, standing]);
   return standing;

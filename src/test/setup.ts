@@ -5,13 +5,7 @@ import { AppGlobals } from '../model/app_globals';
 
 // The unit tests have no frames to paint: what waits for the next one is drawn at once.
 // The journeys and the bench see the real wait; after_paint.test.tsx tests it.
-vi.mock('../navigation/after_paint', () => ({
-  useValueAfterPaint: <T,>(value: T) => value,
-  afterNextPaint: (task: () => void) => {
-    task();
-    return () => undefined;
-  },
-}));
+vi.mock('../navigation/after_paint', () => ({ useValueAfterPaint: <T,>(value: T) => value }));
 
 // Every test starts from the values a fresh process has.
 const initialGlobals = { ...AppGlobals };
