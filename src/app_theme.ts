@@ -13,7 +13,8 @@ export const appTheme = createTheme({
   },
   typography: { fontFamily },
   components: {
-    // A press shades the control where the finger is, with no ink drawn from the touch point.
+    // A press shades the whole control, as the app's own buttons do. No ink spreads from the touch point: its start and
+    // its end each drew the control again inside the tap, and the start measured it. A keyboard focus keeps its ring of ink.
     MuiButtonBase: {
       defaultProps: { disableTouchRipple: true },
       styleOverrides: { root: { '&:active:not(.Mui-disabled)': { backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.08), rgba(0, 0, 0, 0.08))' } } },
