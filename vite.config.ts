@@ -36,7 +36,14 @@ export default defineConfig(({ mode }) => ({
     // screen's script, and no preload links written into the page inside the tap that opens a screen.
     modulePreload: false,
     // An imported constant (a colour of styles/tokens.ts, a size) is written where it is used, as a literal would be.
-    rolldownOptions: { optimization: { inlineConst: { mode: 'all' } } },
+    rolldownOptions: {
+      optimization: { inlineConst: { mode: 'all' } },
+      // V8's compile hint: compile every function of a script as it loads (while a screen's code is fetched
+      // ahead, mostly off the main thread) rather than each one at its first call, which fell inside the
+      // start and inside the taps that draw a screen for the first time. Written after minifying, which
+      // would drop it; engines without compile hints read a comment.
+      output: { postBanner: '//# allFunctionsCalledOnLoad' },
+    },
   },
   test: {
     environment: 'jsdom',
