@@ -1,19 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { paintFrame } from '../test/paint_frame';
 
 vi.unmock('./after_paint');
 const { useValueAfterPaint } = await import('./after_paint');
 
 function Shown({ value, initial }: { readonly value: string; readonly initial?: string }) {
   return <p>{useValueAfterPaint(value, initial)}</p>;
-}
-
-/** One frame: its callbacks, then the task they posted, which runs after the paint. */
-async function paintFrame() {
-  await act(async () => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  });
 }
 
 describe('a value drawn after the next paint', () => {

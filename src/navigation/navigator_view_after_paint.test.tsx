@@ -1,18 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { paintFrame } from '../test/paint_frame';
 import { recordingScreen, renderApp } from '../test/render_app';
 
 vi.unmock('./after_paint');
 
 const waitOptions = { closesOnBack: false, drawnAfterPaint: true } as const;
-
-/** One frame: its callbacks, then the task they posted, which runs after the paint. */
-async function paintFrame() {
-  await act(async () => {
-    vi.advanceTimersToNextFrame();
-    vi.advanceTimersByTime(1);
-  });
-}
 
 describe('a dialog that taps open, drawn after the next paint', () => {
   beforeEach(() => {

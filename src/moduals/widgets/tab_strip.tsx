@@ -64,9 +64,10 @@ function focusTarget(key: string, at: number, count: number): number | undefined
 
 /**
  * Tabs of equal width with a bar under the selected one, which slides to the
- * next. A tap or Enter selects a tab (the selected one stays as it is); the arrow keys, Home and End move the
- * focus along the strip, and only the selected tab is in the page's tab
- * order. Nothing is measured: the bar's place follows from the tab's index.
+ * next. A tap or Enter selects a tab (the selected one stays as it is); the
+ * arrow keys, Home and End move the focus along the strip, and only the
+ * selected tab is in the page's tab order. Nothing is measured: the bar's
+ * place follows from the tab's index.
  */
 export function TabStrip({ label, tabs, selected, onSelect, sx, tabSx }: TabStripProps) {
   const strip = useRef<HTMLDivElement>(null);
