@@ -30,10 +30,10 @@ export const readingTimeoutMs = 60_000;
 export interface StartOptions {
   /** The write that this request ends (a guest's login after the order): the request is held to that write's rules. */
   readonly chainOf?: string;
-  /** The operations under way from the same place: one of them is not sent again until its reply is in. */
+  /** Whether the request is sent as a write, with its intent: only such a request may post an operation that changes something. */
+  readonly asWrite?: boolean;
+  /** The reads under way from the same place: one of them is not sent again until its reply is in. */
   readonly underWay?: Set<string>;
-  /** Whether reads are held to that too, not only writes (a request that the traveller started under the progress dialog). */
-  readonly guardsReads?: boolean;
 }
 
 /** A request being started: the operations its sender posted. */
@@ -49,6 +49,14 @@ class UnderWayError extends Error {
   constructor(operation: string) {
     super(`${operation} is still under way.`);
     this.name = 'UnderWayError';
+  }
+}
+
+/** A write posted by a request that is not sent as one: it would escape the guard on its intent. */
+class UnguardedWriteError extends Error {
+  constructor(operation: string) {
+    super(`${operation} changes something on the service, so it is sent as a write, with its intent.`);
+    this.name = 'UnguardedWriteError';
   }
 }
 
@@ -72,14 +80,16 @@ export function isWrite(operation: string | undefined): operation is WriteOperat
 /**
  * Called by the client as it posts an operation: whether it waits for its
  * reply without a time-out. Throws, so that nothing is posted, when the same
- * operation is still under way from the same place.
+ * read is still under way from the same place, or when a write is posted by
+ * a request that is not sent as one.
  */
 export function noteOperation(operation: string): boolean {
   const write = isWrite(operation) || isWrite(starting?.options.chainOf);
   if (!starting) return write;
+  const { underWay, asWrite } = starting.options;
+  if (isWrite(operation) && !asWrite) throw new UnguardedWriteError(operation);
   starting.operations.push(operation);
-  const { underWay, guardsReads } = starting.options;
-  if (underWay && (write || guardsReads)) {
+  if (underWay) {
     if (underWay.has(operation)) {
       starting.refused = true;
       throw new UnderWayError(operation);

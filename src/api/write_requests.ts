@@ -2,69 +2,37 @@ import { isWrite, whileStarting, type StartOptions, type Starting, type WriteOpe
 
 export { noteOperation, readingTimeoutMs, type StartOptions } from './write_operations';
 
-/** What the traveller is told of a write whose outcome they did not see: where to look for it. */
-interface WriteNotes {
-  /** Its outcome came after they left its screen. */
-  readonly afterLeaving: string;
-  /** The connection dropped once it had gone out, so the service may have done it. */
-  readonly ifCut: string;
-}
-
-/** What to tell a traveller who did not see a write's outcome, for each operation that changes something on the service. */
-const writeNotes: Readonly<Record<WriteOperation, WriteNotes>> = {
-  BlockSeatV2: {
-    afterLeaving: 'The service has answered your seat hold. Choose your seats again to book them.',
-    ifCut: 'Your seat hold may have reached the service before the connection dropped. Choose your seats again to book them.',
-  },
-  Insert_Order: {
-    afterLeaving: 'The service has answered your order. See My Booking.',
-    ifCut: 'Your order may have reached the service before the connection dropped. See My Booking before you book again.',
-  },
-  Insert_ConfirmPassBooking: {
-    afterLeaving: 'The service has answered your pass booking. See My Booking.',
-    ifCut: 'Your pass booking may have reached the service before the connection dropped. See My Booking before you book again.',
-  },
-  ConfirmCancellation: {
-    afterLeaving: 'The service has answered your cancellation. See My Booking.',
-    ifCut: 'Your cancellation may have reached the service before the connection dropped. See My Booking.',
-  },
-  Delete_Coutomer: {
-    afterLeaving: 'The service has answered your account deletion. See the More tab.',
-    ifCut: 'Your account deletion may have reached the service before the connection dropped. Log in again to see whether your account is still there.',
-  },
-  ApplicationRegistration_V2: {
-    afterLeaving: 'The service has answered your sign-up. Your code comes by SMS.',
-    ifCut: 'Your sign-up may have reached the service before the connection dropped. If it did, your code comes by SMS.',
-  },
-  ApplicationVerifyVerificationCode: {
-    afterLeaving: 'The service has answered your code. Log in to see whether your account is verified.',
-    ifCut: 'Your code may have reached the service before the connection dropped. Log in to see whether your account is verified.',
-  },
-  ForgetPassword: {
-    afterLeaving: 'The service has answered your password request. Look for its message by e-mail or SMS.',
-    ifCut: 'Your password request may have reached the service before the connection dropped. If it did, its message comes by e-mail or SMS.',
-  },
-  Send_Feedback: {
-    afterLeaving: 'The service has answered your feedback.',
-    ifCut: 'Your feedback may have reached the service before the connection dropped.',
-  },
-  B2C_CheckValidConfirmPass: {
-    afterLeaving: 'The service has answered your pass check. Its one-time code comes by SMS.',
-    ifCut: 'Your pass check may have reached the service before the connection dropped. If it did, its one-time code comes by SMS.',
-  },
-  ApplyDiscountCoupon: {
-    afterLeaving: 'The service has answered your coupon. Apply it again on your next booking.',
-    ifCut: 'Your coupon may have reached the service before the connection dropped. Apply it again on your next booking.',
-  },
+/**
+ * What a traveller is told of a write whose outcome is not known (its
+ * connection dropped once it had gone out, or its reply could not be read),
+ * for each operation that changes something on the service: that it is not
+ * known, and where to look or what to do.
+ */
+export const unknownOutcomeNotes: Readonly<Record<WriteOperation, string>> = {
+  BlockSeatV2: 'We could not tell whether your seats were held. Choose your seats again to book them.',
+  Insert_Order:
+    'We could not tell whether your order was placed. Nothing has been paid: confirm the same booking again, and you will be asked before another order is placed.',
+  Insert_ConfirmPassBooking:
+    'We could not tell whether your pass booking was placed. Confirm the same booking again, and you will be asked before another booking is placed.',
+  ConfirmCancellation: 'We could not tell whether your ticket was cancelled. See My Booking before you try again.',
+  Delete_Coutomer: 'We could not tell whether your account was deleted. Log in again to see whether it is still there.',
+  ApplicationRegistration_V2: 'We could not tell whether your sign-up went through. If it did, your code comes by SMS.',
+  ApplicationVerifyVerificationCode: 'We could not tell whether your code was accepted. Log in to see whether your account is verified.',
+  ForgetPassword: 'We could not tell whether your password request went through. If it did, its message comes by e-mail or SMS.',
+  Send_Feedback: 'We could not tell whether your feedback reached us.',
+  B2C_CheckValidConfirmPass: 'We could not tell whether your pass was checked. If it was, its one-time code comes by SMS.',
+  ApplyDiscountCoupon: 'We could not tell whether your coupon was applied. Apply it again on your next booking.',
 };
 
 /** How long a write waits before its progress dialog says that the service is slow and lets the traveller leave. */
 export const slowWriteAfterMs = 60_000;
 
-/** A request as it was started: its reply, and for a write what to tell a traveller who did not see its outcome. */
+/** A request as it was started: its reply, and the write it posted (or whose chain it ends), if any. */
 export interface StartedRequest {
   readonly reply: Promise<Document>;
-  readonly write: WriteNotes | undefined;
+  readonly write: WriteOperation | undefined;
+  /** Whether anything was posted: a sender that failed before posting changed nothing. */
+  readonly posted: boolean;
   /** It was not sent: the same operation from the same place is still under way. */
   readonly refused: boolean;
 }
@@ -83,9 +51,10 @@ export function startRequest(send: () => Promise<Document>, options: StartOption
   } catch (error) {
     reply = Promise.reject(error);
   }
+  const posted = current.operations.length > 0;
   if (current.refused) {
     reply.catch(() => undefined);
-    return { reply, write: undefined, refused: true };
+    return { reply, write: undefined, posted, refused: true };
   }
   const { underWay } = options;
   if (underWay && current.guarded.length > 0) {
@@ -93,5 +62,5 @@ export function startRequest(send: () => Promise<Document>, options: StartOption
     reply.then(release, release);
   }
   const write = [options.chainOf, ...current.operations].find(isWrite);
-  return { reply, write: write === undefined ? undefined : writeNotes[write], refused: false };
+  return { reply, write, posted, refused: false };
 }

@@ -10,4 +10,6 @@ export const StoreKeys = {
   sourceCity: 'SOURCE_CITY',
   /** JSON array of the recent searches, oldest first. */
   recentSearch: 'RECENT_SEARCH',
+  /** JSON array of the orders placed and not yet paid whose seats the service still holds. */
+  unpaidOrders: 'UNPAID_ORDERS',
 } as const;

@@ -12,6 +12,7 @@ import { CommonConstants } from '../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../navigation/navigator';
 import type { SlowWrite } from './slow_write';
 import { ChasingDotsSpinner } from './ui/chasing_dots_spinner';
+import { oncePerTapSequence } from './ui/tap_sequence';
 import { backdropColor, openSansRegular } from '../styles/tokens';
 
 /** The white box with the spinner and a text, shared by the progress dialog and the waiting card. */
@@ -147,7 +148,8 @@ export class AppDialogs {
 
   /** A message with one button "Okay", which only runs `onOkay`: closing the dialog is its task. */
   static showErrorDialog(route: RouteHandle, message: string, onOkay: (dialog: DialogHandle) => void): DialogHandle {
-    return route.showDialog((dialog) => <MessageAlert message={message} onOkay={() => onOkay(dialog)} />, { closesOnBack: true });
+    const okay = oncePerTapSequence(onOkay);
+    return route.showDialog((dialog) => <MessageAlert message={message} onOkay={() => okay(dialog)} />, { closesOnBack: true });
   }
 
   /** The account-deletion question; neither button closes the dialog by itself. */
@@ -156,12 +158,13 @@ export class AppDialogs {
     onNo: (dialog: DialogHandle) => void,
     onYes: (dialog: DialogHandle) => void,
   ): DialogHandle {
+    const yes = oncePerTapSequence(onYes);
     return route.showDialog(
       (dialog) => (
         <ModalAlert labelledBy="common-dialog-title">
           <DialogTitle id="common-dialog-title">Are you sure delete account ?</DialogTitle>
           <DialogActions>
-            <Button onClick={() => onYes(dialog)}>Yes</Button>
+            <Button onClick={() => yes(dialog)}>Yes</Button>
             <Button onClick={() => onNo(dialog)}>No</Button>
           </DialogActions>
         </ModalAlert>

@@ -18,7 +18,7 @@ export function logIn(
   email: string,
   password: string,
   onError?: (error: unknown) => void,
-  options?: RequestOptions<LoginOutcome>,
+  options?: RequestOptions,
 ): Promise<LoginOutcome | undefined> {
   return requestWithProgress(
     route,

@@ -1,11 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ConnectionLostError, ServiceStatusError } from '../api/soap_transport';
-import { noteOperation, slowWriteAfterMs } from '../api/write_requests';
+import { noteOperation } from '../api/write_requests';
 import { Navigator, type RouteHandle } from '../navigation/navigator';
 import { RouteNames } from '../navigation/route_names';
 import { recordingScreen } from '../test/render_app';
 import { LatestRequest, requestQuietly, requestWithProgress } from './requests';
-import { SlowWrite } from './slow_write';
 import { requestAndStore } from './start_up_requests';
 
 const reply = (text: string) => new DOMParser().parseFromString(`<r>${text}</r>`, 'text/xml');
@@ -86,120 +84,24 @@ const sending = (operation: string, reply: Promise<Document>) => () => {
   return reply;
 };
 
-const dialogNames = (navigator: Navigator) => navigator.entries.filter((entry) => entry.kind === 'dialog').length;
-
-describe('a request that changes something', () => {
-  it('after a minute lets the traveller leave; its late reply is read all the same and said over whatever screen is up', async () => {
-    vi.useFakeTimers();
-    try {
-      const { navigator, screen, stack } = screenOnStack();
-      const answer = deferred();
-      const read = vi.fn(textOf);
-      void requestWithProgress(screen, sending('Insert_Order', answer.promise), read);
-      await navigator.handleSystemBack();
-      expect(stack()).toEqual(['/', '/screen', 'dialog']);
-      await vi.advanceTimersByTimeAsync(slowWriteAfterMs);
-      await navigator.handleSystemBack();
-      expect(stack()).toEqual(['/']);
-      answer.resolve(reply('500201'));
-      await vi.advanceTimersByTimeAsync(0);
-      expect(read).toHaveBeenCalledOnce();
-      expect(navigator.snackBars.current).toBeDefined();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it('whose connection is lost once it has gone out opens the error screen with where to look; a read\'s and a refused write\'s, without', async () => {
-    const errorArgs = (navigator: Navigator) => navigator.entries.find((entry) => entry.name === RouteNames.noInternetOrError)?.args;
-    const cases = [
-      { operation: 'ConfirmCancellation', error: new ConnectionLostError('ConfirmCancellation', new TypeError('Failed to fetch')), note: /^Your cancellation may have reached the service.*See My Booking\.$/ },
-      { operation: 'Delete_Coutomer', error: new ConnectionLostError('Delete_Coutomer', new TypeError('Failed to fetch')), note: /^Your account deletion may have reached the service/ },
-      { operation: 'ConfirmCancellation', error: new ServiceStatusError(500, 'Internal error'), note: undefined },
-      { operation: 'GetCancellationPolicy', error: new ConnectionLostError('GetCancellationPolicy', new TypeError('Failed to fetch')), note: undefined },
-    ];
-    for (const { operation, error, note } of cases) {
-      const { navigator, screen, stack } = screenOnStack();
-      await requestWithProgress(screen, sending(operation, Promise.reject(error)), textOf);
-      expect(stack()).toEqual(['/', RouteNames.noInternetOrError]);
-      if (note === undefined) expect(errorArgs(navigator)).toBeUndefined();
-      else expect(errorArgs(navigator)).toEqual({ note: expect.stringMatching(note) });
-    }
-  });
-
-  it('"Wait" puts the spinner back and asks again after as long once more; back does nothing until then', async () => {
-    vi.useFakeTimers();
-    try {
-      const onLeave = vi.fn();
-      const wait = new SlowWrite(onLeave);
-      await vi.advanceTimersByTimeAsync(slowWriteAfterMs);
-      expect(wait.isSlow).toBe(true);
-      wait.waitOn();
-      wait.back();
-      expect([wait.isSlow, onLeave.mock.calls.length]).toEqual([false, 0]);
-      await vi.advanceTimersByTimeAsync(slowWriteAfterMs);
-      wait.back();
-      expect(onLeave).toHaveBeenCalledOnce();
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it.each([
-    ['a reply, said from what was read', (answer: ReturnType<typeof deferred>) => answer.resolve(reply('deleted')), ['deleted']],
-    ['a failure, only said', (answer: ReturnType<typeof deferred>) => answer.reject(new Error('offline')), []],
-  ])('that comes after its screen has left takes effect once: %s', async (_case, settleIt, readValues) => {
-    const { navigator, screen, stack } = screenOnStack();
+describe('a read that ends a write\'s chain', () => {
+  it('starts from a screen that has left, and its reply after leaving is read and said over whatever screen is up', async () => {
+    const { navigator, screen } = screenOnStack();
+    navigator.pop();
     const answer = deferred();
-    const read: string[] = [];
-    const said = vi.fn((value: string) => `Said: ${value}`);
-    const onError = vi.fn();
-    void requestQuietly(screen, sending('Delete_Coutomer', answer.promise), (document) => read.push(textOf(document)), onError, {
-      saidAfterLeaving: () => said(read.join()),
-    });
-    navigator.pop();
-    settleIt(answer);
+    const read = vi.fn(textOf);
+    const plainSend = vi.fn(() => Promise.resolve(reply('')));
+    void requestWithProgress(screen, plainSend, textOf);
+    void requestQuietly(screen, plainSend, textOf);
+    void requestWithProgress(screen, sending('MyBookingLogin', answer.promise), read, undefined, { chainOf: 'Insert_Order', saidAfterLeaving: 'Order placed.' });
+    answer.resolve(reply('logged in'));
     await settle();
-    expect(read).toEqual(readValues);
-    expect(onError).not.toHaveBeenCalled();
-    expect(said).toHaveBeenCalledTimes(readValues.length);
+    expect(plainSend).not.toHaveBeenCalled();
+    expect(read).toHaveBeenCalledOnce();
     expect(navigator.snackBars.current).toBeDefined();
-    expect(stack()).toEqual(['/']);
   });
 
-  it('is sent once while it is under way from its screen, however the asks arrive, and again once its reply is in', async () => {
-    const { navigator, screen } = screenOnStack();
-    const answers = [deferred(), deferred(), deferred()];
-    const sent: number[] = [];
-    const ask = (index: number) =>
-      requestWithProgress(screen, () => {
-        noteOperation('Send_Feedback');
-        sent.push(index);
-        return answers[index]!.promise;
-      }, textOf);
-    const first = ask(0);
-    void ask(1);
-    void requestQuietly(screen, sending('Send_Feedback', answers[1]!.promise), textOf);
-    expect(dialogNames(navigator)).toBe(1);
-    answers[0]!.resolve(reply('stored'));
-    await expect(first).resolves.toBe('stored');
-    void ask(2);
-    expect(sent).toEqual([0, 2]);
-    expect(dialogNames(navigator)).toBe(1);
-  });
-
-  it('a screen that has left starts nothing, but the last step of a write\'s outcome', () => {
-    const { navigator, screen } = screenOnStack();
-    navigator.pop();
-    const sends = [vi.fn(() => Promise.resolve(reply(''))), vi.fn(() => Promise.resolve(reply(''))), vi.fn(() => Promise.resolve(reply('')))];
-    void requestWithProgress(screen, sends[0]!, textOf);
-    void requestQuietly(screen, sends[1]!, textOf);
-    void requestQuietly(screen, sends[2]!, textOf, undefined, { chainOf: 'Insert_Order' });
-    expect(sends.map((send) => send.mock.calls.length)).toEqual([0, 0, 1]);
-    expect(navigator.entries).toHaveLength(1);
-  });
-
-  it('a read under the progress dialog is held to once at a time too; quiet reads are not', async () => {
+  it('a read is not sent again from its screen while it is under way; quiet reads are not held to that', async () => {
     const { screen } = screenOnStack();
     const answer = deferred();
     const quiet = [vi.fn(textOf), vi.fn(textOf)];
@@ -210,6 +112,14 @@ describe('a request that changes something', () => {
     quiet.forEach((read) => void requestQuietly(screen, sending('GetCancellationPolicy', Promise.resolve(reply('policy'))), read));
     await settle();
     expect(quiet.map((read) => read.mock.calls.length)).toEqual([1, 1]);
+  });
+
+  it('a write sent as a read fails without being posted', async () => {
+    const { screen, stack } = screenOnStack();
+    const posted = vi.fn(() => Promise.resolve(reply('')));
+    await requestWithProgress(screen, () => (noteOperation('Insert_Order'), posted()), textOf);
+    expect(posted).not.toHaveBeenCalled();
+    expect(stack()).toEqual(['/', RouteNames.noInternetOrError]);
   });
 });
 

@@ -1,21 +1,20 @@
-import { ConnectionLostError } from '../api/soap_transport';
-import { startRequest, type StartedRequest } from '../api/write_requests';
+import { startRequest } from '../api/write_requests';
 import type { DialogHandle, RouteHandle } from '../navigation/navigator';
 import { AppDialogs } from './app_dialog';
-import { onRequestError, openErrorScreen, OutcomeUnknownError } from './request_errors';
+import { onRequestError, openErrorScreen } from './request_errors';
 import { sendSafely } from './send_safely';
 import { SlowWrite } from './slow_write';
 import { plainSnackBar } from './ui/plain_snack_bar';
 
-/** How a request that changes something (or ends such a chain) is held to the rules of writes. */
-export interface RequestOptions<T> {
-  /** The write that this request ends (a guest's login after the order), when it is a read of its own. */
-  readonly chainOf?: string;
-  /** What a traveller who has left hears once the outcome is in, from what was read; without it (or undefined), where to look. */
-  readonly saidAfterLeaving?: (value: T) => string | undefined;
+/** How a read that ends a write's chain (a guest's login after the order) is held to the rules of writes. */
+export interface RequestOptions {
+  /** The write that this read ends. */
+  readonly chainOf: string;
+  /** What a traveller who has left hears once the read is over, whatever it met: what became of the write. */
+  readonly saidAfterLeaving: string;
 }
 
-/** The operations under way from each screen (or tab body), so that none is sent twice at once. */
+/** The reads under way from each screen (or tab body) under the progress dialog, so that none is sent twice at once. */
 const underWay = new WeakMap<RouteHandle, Set<string>>();
 
 function underWayFrom(route: RouteHandle): Set<string> {
@@ -24,55 +23,41 @@ function underWayFrom(route: RouteHandle): Set<string> {
   return operations;
 }
 
-/**
- * A screen that has left starts nothing (a late reply that would go on to the
- * next step, say an order after the seats' hold, stops there), but for the
- * last step of a write's outcome (a guest's login after the order).
- */
-function startsFrom(route: RouteHandle, options: Pick<RequestOptions<never>, 'chainOf'> | undefined): boolean {
-  return route.isActive || options?.chainOf !== undefined;
-}
-
-/** How long a traveller who has left reads the note on a write's outcome. */
+/** How long a traveller who has left reads the note on a chain's outcome. */
 const noteMs = 4000;
 
 /**
- * A write's reply takes effect wherever the traveller is by then: it is read
- * even once its screen has left (what the screen shows or opens then does
- * nothing), and a snack bar over whatever screen is up says the outcome, or
- * where to look for it. A failure after leaving only says so. A connection
- * lost once the write had gone out fails with where to look, as the service
- * may have done it.
+ * The reply of the read that ends a write's chain: it is read even once its
+ * screen has left (what the screen shows or opens then does nothing), and a
+ * snack bar over whatever screen is up says what became of it.
  */
-function settleWrite<T>(
+function settleChain<T>(
   route: RouteHandle,
-  started: StartedRequest & { readonly write: NonNullable<StartedRequest['write']> },
+  reply: Promise<Document>,
   read: (reply: Document) => T,
   fail: (error: unknown) => void,
-  options: RequestOptions<T> | undefined,
+  options: RequestOptions,
   replyIn: () => void,
 ): Promise<T | undefined> {
-  const tell = (said: string | undefined) =>
-    route.navigator.snackBars.show({ ...plainSnackBar(said ?? started.write.afterLeaving), durationMs: noteMs });
-  return started.reply.then(
-    (reply) => {
+  const tell = () => route.navigator.snackBars.show({ ...plainSnackBar(options.saidAfterLeaving), durationMs: noteMs });
+  return reply.then(
+    (document) => {
       replyIn();
       const left = !route.isActive;
       try {
-        const value = read(reply);
-        if (left) tell(options?.saidAfterLeaving?.(value));
+        const value = read(document);
+        if (left) tell();
         return value;
       } catch (error) {
-        if (left) tell(undefined);
+        if (left) tell();
         else fail(error);
         return undefined;
       }
     },
     (error: unknown) => {
       replyIn();
-      if (!route.isActive) tell(undefined);
-      else if (error instanceof ConnectionLostError) fail(new OutcomeUnknownError(started.write.ifCut, error));
-      else fail(error);
+      if (route.isActive) fail(error);
+      else tell();
       return undefined;
     },
   );
@@ -99,37 +84,37 @@ function settleRead<T>(
 }
 
 /**
- * A request under the modal progress dialog: the dialog opens, the request is
+ * A read under the modal progress dialog: the dialog opens, the request is
  * sent, the dialog closes once on the reply (before it is read, so a reply
  * that cannot be read replaces only this screen), then the reply is read.
  * A failed request or an error while reading goes to `onError`, by default
  * the error screen in this screen's place. The promise settles with what
  * `read` returned, or undefined after a failure; it never rejects.
  *
- * A read's reply is dropped once the screen has left the stack. A write
- * waits for its reply however long it takes; after a while its dialog lets
- * the traveller leave, and its reply takes effect all the same (`settleWrite`).
- * While an operation of this screen is under way, asking for it again sends
- * nothing, and neither does a screen that has left; the promise of such an
- * ask never settles.
+ * The reply is dropped once the screen has left the stack, but for the read
+ * that ends a write's chain (`chainOf`): it starts even from a screen that
+ * has left, waits as long as the write would, with the slow question, and
+ * its reply is read wherever the traveller is by then. While a read of this
+ * screen is under way, asking for it again sends nothing, and neither does
+ * a screen that has left; the promise of such an ask never settles. Writes
+ * go through `requestWrite`.
  */
 export function requestWithProgress<T>(
   route: RouteHandle,
   send: () => Promise<Document>,
   read: (reply: Document) => T,
   onError?: (error: unknown) => void,
-  options?: RequestOptions<T>,
+  options?: RequestOptions,
 ): Promise<T | undefined> {
-  if (!startsFrom(route, options)) return pending();
-  const started = startRequest(send, { chainOf: options?.chainOf, underWay: underWayFrom(route), guardsReads: true });
+  if (!route.isActive && options === undefined) return pending();
+  const started = startRequest(send, { chainOf: options?.chainOf, underWay: underWayFrom(route) });
   if (started.refused) return pending();
-  let slowWrite: SlowWrite | undefined;
-  if (started.write) {
-    slowWrite = new SlowWrite(() => {
-      progress.close();
-      route.leave();
-    });
-  }
+  const slowWrite = options
+    ? new SlowWrite(() => {
+        progress.close();
+        route.leave();
+      })
+    : undefined;
   const progress: DialogHandle = AppDialogs.showProgressDialog(route, slowWrite);
   void progress.closed.then(() => slowWrite?.stop());
   const replyIn = () => progress.close();
@@ -139,30 +124,23 @@ export function requestWithProgress<T>(
         onError(error);
       }
     : onRequestError(route, progress);
-  if (started.write) return settleWrite(route, { ...started, write: started.write }, read, fail, options, replyIn);
+  if (options) return settleChain(route, started.reply, read, fail, options, replyIn);
   return settleRead(route, started.reply, read, fail, replyIn);
 }
 
 /**
- * A request without a dialog (start-up values, points, account deletion, a
- * guest's automatic login): a read's reply is read while the screen is on the
- * stack, a write's wherever the traveller is by then (see
- * `requestWithProgress`), and a failure goes to `onError`, by default the
- * error screen in this screen's place. A write still under way from this
- * screen is not sent again.
+ * A read without a dialog (start-up values, points, the cancellation
+ * policy): its reply is read while the screen is on the stack, and a failure
+ * goes to `onError`, by default the error screen in this screen's place.
  */
 export function requestQuietly<T>(
   route: RouteHandle,
   send: () => Promise<Document>,
   read: (reply: Document) => T,
   onError: (error: unknown) => void = openErrorScreen(route),
-  options?: RequestOptions<T>,
 ): Promise<T | undefined> {
-  if (!startsFrom(route, options)) return pending();
-  const started = startRequest(send, { chainOf: options?.chainOf, underWay: underWayFrom(route) });
-  if (started.refused) return pending();
-  if (started.write) return settleWrite(route, { ...started, write: started.write }, read, onError, options, () => undefined);
-  return settleRead(route, started.reply, read, onError);
+  if (!route.isActive) return pending();
+  return settleRead(route, startRequest(send).reply, read, onError);
 }
 
 /** What a reply of the latest request gives: its number (to tell lists apart) and what was read of it. */

@@ -35,8 +35,11 @@ export function readSignUpArgumentMap(map: SignUpArgumentMap): SignUpValues {
   };
 }
 
-/** What a sign-up (or its resend) answered: the code is sent, or the service refused, saying why. */
-export type SignUpOutcome = { readonly kind: 'sent' } | { readonly kind: 'refused'; readonly message: string };
+/** What a sign-up (or its resend) answered: the code is sent (with the service's words, where it gives any), or the service refused, saying why. */
+export type SignUpOutcome = { readonly kind: 'sent'; readonly message: string } | { readonly kind: 'refused'; readonly message: string };
+
+/** Said of a sign-up whose code the service sent without a message of its own. */
+export const signUpSentMessage = 'Your code is on its way by SMS.';
 
 /** Said when the service refuses a sign-up without a message of its own. */
 export const signUpRefusedMessage = 'The sign-up was not accepted. Please check your details and try again.';
@@ -50,6 +53,7 @@ export const signUpRefusedMessage = 'The sign-up was not accepted. Please check 
 export function readSignUpReply(reply: Document): SignUpOutcome | undefined {
   if (!hasNewDataSet(reply)) return undefined;
   const row = firstElementNamed(reply, 'ApplicationRegistration');
-  if (childText(row, 'Status') === '1') return { kind: 'sent' };
-  return { kind: 'refused', message: optionalChildText(row, 'Message')?.trim() || signUpRefusedMessage };
+  const message = optionalChildText(row, 'Message')?.trim();
+  if (childText(row, 'Status') === '1') return { kind: 'sent', message: message || signUpSentMessage };
+  return { kind: 'refused', message: message || signUpRefusedMessage };
 }

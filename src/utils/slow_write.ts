@@ -2,18 +2,23 @@ import { action, makeObservable, observable } from 'mobx';
 import { slowWriteAfterMs } from '../api/write_requests';
 
 /**
- * The wait for a write's reply as its progress dialog shows it: after
- * `slowWriteAfterMs` the dialog says that the service is slow and offers to
- * wait on (the question comes again after as long once more) or to leave.
- * Before that the system back action does nothing; then it leaves.
+ * The wait for a write's reply as its progress dialog shows it: once the
+ * write has been under way for `slowWriteAfterMs` the dialog says that the
+ * service is slow and offers to wait on (the question comes again after as
+ * long once more) or to leave. A screen that asks for a write already under
+ * way waits for the rest of that write's minute. Before the question the
+ * system back action does nothing; then it leaves.
  */
 export class SlowWrite {
   isSlow = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(private readonly onLeave: () => void) {
+  constructor(
+    private readonly onLeave: () => void,
+    sentAt: number = Date.now(),
+  ) {
     makeObservable<SlowWrite, 'becomeSlow'>(this, { isSlow: observable, waitOn: action, becomeSlow: action });
-    this.startClock();
+    this.startClock(Math.max(0, sentAt + slowWriteAfterMs - Date.now()));
   }
 
   waitOn(): void {
@@ -35,9 +40,9 @@ export class SlowWrite {
     clearTimeout(this.timer);
   }
 
-  private startClock(): void {
+  private startClock(afterMs = slowWriteAfterMs): void {
     this.stop();
-    this.timer = setTimeout(() => this.becomeSlow(), slowWriteAfterMs);
+    this.timer = setTimeout(() => this.becomeSlow(), afterMs);
   }
 
   private becomeSlow(): void {

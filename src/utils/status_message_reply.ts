@@ -7,6 +7,11 @@ export interface StatusMessageAnswer {
   readonly message: string;
 }
 
+/** What is said of an answer: the service's message, or where it gives none, the app's text for a done or a refused request. */
+export function answerSaid(answer: StatusMessageAnswer, done: string, refused: string): string {
+  return answer.message.trim() || (answer.done ? done : refused);
+}
+
 /** The "Status" and "StatusMessage" of the first "SendFeedBack" row; undefined for a reply without tables. */
 export function readSendFeedBackAnswer(reply: Document): StatusMessageAnswer | undefined {
   if (!hasNewDataSet(reply)) return undefined;

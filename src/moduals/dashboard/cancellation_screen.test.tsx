@@ -6,6 +6,7 @@ import { recordingScreen, renderApp } from '../../test/render_app';
 import { answering, pendingReplies } from '../screens/__fixtures__/pending_replies';
 import { cancellationRowXml, onwardLeg, reply } from '../screens/__fixtures__/replies';
 import { CancellationAppScreen } from './cancellation_screen';
+import { pauseBeforeTap } from '../../test/pause_before_tap';
 
 const sources = reply(
   '<NewDataSet>' +
@@ -139,11 +140,13 @@ describe('the lookup', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
     await dialogsGone();
     expect(screen.queryByText('Invalide Details .')).toBeNull();
+    await pauseBeforeTap();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel Details' }));
     await lookup.answer(1, status('2'));
     await dialogsGone();
     expect(screen.queryByText('Invalide Details .')).toBeNull();
     expect(screen.getByLabelText('PNR No')).toHaveValue(' 7100101 ');
+    await pauseBeforeTap();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel Details' }));
     await lookup.answer(2, reply('<NewDataSet><StatusMessage><Status>0</Status><Message>This ticket can no longer be cancelled.</Message></StatusMessage></NewDataSet>'));
     expect(screen.getByRole('dialog')).toHaveTextContent('Invalide Details .This ticket can no longer be cancelled.');

@@ -7,7 +7,10 @@ import type { RouteHandle } from '../../navigation/navigator';
 import type { RouteWithoutArgument } from '../../navigation/route_names';
 import { defineScreen, type RouteBuilder, type ScreenInstance } from '../../navigation/screen';
 import type { SnackBar } from '../../navigation/snack_bar_host';
+import { loadAppTheme } from '../../app_theme_loader';
+import { StoreKeys } from '../../constants/store_keys';
 import { onDemandScreen } from '../../on_demand_screen';
+import { keyValueStore } from '../../platform/key_value_store';
 import { paintStatusBar } from '../../platform/status_bar';
 import { brandColor, openSansRegular, paleGrey, secondaryColor, unchosenIconGrey, white } from '../../styles/tokens';
 import { elevationShadows } from '../../styles/elevation';
@@ -109,6 +112,9 @@ const unknownTabBody: ScreenInstance = {
 
 let nextBodyId = 1;
 
+/** Whether this run's first dashboard has looked for orders that an earlier run left unpaid. */
+let unpaidOrdersLookedFor = false;
+
 function exitWarning(): SnackBar {
   return {
     durationMs: 2000,
@@ -155,6 +161,7 @@ export class _DashboardAppScreenState {
   initState(): void {
     this.body.screen.start?.();
     this.route.setBackGuard(() => this.onBackPressed());
+    this.offerUnpaidOrders();
     this.stopWatchingTop = reaction(
       () => this.route.isTop,
       (isTop) => {
@@ -163,6 +170,24 @@ export class _DashboardAppScreenState {
       },
       { fireImmediately: true },
     );
+  }
+
+  /**
+   * The first dashboard of a run offers the payment page of an order that an
+   * earlier run placed and did not pay; the offer's code comes only when the
+   * device keeps such an order.
+   */
+  private offerUnpaidOrders(): void {
+    if (unpaidOrdersLookedFor) return;
+    unpaidOrdersLookedFor = true;
+    void keyValueStore
+      .get(StoreKeys.unpaidOrders)
+      .then(async (stored) => {
+        if (stored === null) return;
+        const [offer] = await this.route.whileActive(Promise.all([import('./unpaid_order_offer'), loadAppTheme()]));
+        await offer.offerUnpaidOrders(this.route);
+      })
+      .catch((error: unknown) => console.warn('The orders left unpaid could not be looked up:', error));
   }
 
   /** A new body for the tab, built with a handle of its own. */

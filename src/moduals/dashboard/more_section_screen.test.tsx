@@ -125,10 +125,11 @@ describe('deleting the account', () => {
     return { ...app, question };
   }
 
-  it('sends one request however often "Yes" is tapped; on success the customer leaves at once, and "Okay" opens a fresh dashboard', async () => {
+  it('closes the question and shows the progress once "Yes" is tapped, sending one request however often it is tapped; on success the customer leaves at once, and "Okay" opens a fresh dashboard', async () => {
     const { deletion, question, stack } = await askAndAnswerYes();
     expect(ApiImplementer.getDeleteCoutomerApiImplementer).toHaveBeenCalledExactlyOnceWith('ravi.shah@example.com', '1002', '9823456780');
-    fireEvent.click(within(question).getByRole('button', { name: 'Yes' }));
+    expect(screen.getByRole('dialog', { name: 'Please wait' })).toBeInTheDocument();
+    fireEvent.click(within(question).getByRole('button', { name: 'Yes', hidden: true }));
     expect(deletion.count).toBe(1);
     await deletion.answer(0, deletionReply('1'));
     await settle();
@@ -138,18 +139,16 @@ describe('deleting the account', () => {
     expect(stack()).toEqual([RouteNames.dashboard]);
   });
 
-  it('a refusal shows its message; "Okay" leaves the question open, "No" closes it, and the customer stays', async () => {
+  it('a refusal shows its message over the tab, and the customer stays; asked again, it is sent again', async () => {
     const { deletion, stack } = await askAndAnswerYes();
     await deletion.answer(0, deletionReply('0'));
     fireEvent.click(screen.getByRole('button', { name: 'Okay' }));
-    expect(stack()).toEqual(['/base', RouteNames.moreSection, 'dialog']);
-    const question = screen.getByRole('dialog', { name: 'Are you sure delete account ?' });
-    fireEvent.click(within(question).getByRole('button', { name: 'Yes' }));
-    expect(deletion.count).toBe(2);
-    await deletion.answer(1, deletionReply('3'));
-    fireEvent.click(within(question).getByRole('button', { name: 'No' }));
+    await settle();
     expect(stack()).toEqual(['/base', RouteNames.moreSection]);
     expect(AppGlobals.loggedInCustId).toBe('1002');
+    fireEvent.click(screen.getByRole('button', { name: 'Delete Account' }));
+    fireEvent.click(within(screen.getByRole('dialog', { name: 'Are you sure delete account ?' })).getByRole('button', { name: 'Yes' }));
+    expect(deletion.count).toBe(2);
   });
 
   it('a failed request closes the question and puts the error screen in the tab\'s place', async () => {

@@ -21,17 +21,17 @@ import { ApiImplementer } from '../../api/api_imlementer';
 import { childText, elementsNamed, optionalChildText } from '../../api/reply_reader';
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
-import type { DialogHandle, RouteHandle } from '../../navigation/navigator';
+import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames, type RouteWithoutArgument } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { shareContent } from '../../platform/share_sheet';
 import { AppDialogs } from '../../utils/app_dialog';
 import { AppGlobals } from '../../model/app_globals';
 import { openStorePage, sharedStorePageAddress } from '../../utils/helpers/open_store_page';
-import { openErrorScreen } from '../../utils/request_errors';
-import { requestQuietly } from '../../utils/requests';
+import { WriteIntents } from '../../utils/write_intents';
+import { requestWrite } from '../../utils/write_request';
 import { forgetCustomer } from '../../utils/stored_customer';
-import { isLoggedIn, isLoggedInCustomer } from '../../utils/logged_in';
+import { isLoggedInCustomer } from '../../utils/logged_in';
 import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
 import type { MenuList } from './dashboard_screen';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
@@ -87,8 +87,6 @@ export class _MoreSectionScreenState {
   custMobile = '';
   isScreenReady = false;
   readonly menuItems: readonly MenuList[] = moreMenuItems;
-  /** True from a "Yes" until its reply is handled, so one question sends one deletion at a time. */
-  isDeleting = false;
 
   constructor(readonly route: RouteHandle) {
     makeObservable(this, { isScreenReady: observable, initState: action });
@@ -145,42 +143,41 @@ export class _MoreSectionScreenState {
     AppDialogs.showCommonDialog(
       this.route,
       (question) => question.close(),
-      (question) => this.DeleteAccountApicall(question),
+      (question) => {
+        question.close();
+        this.DeleteAccountApicall();
+      },
     );
   }
 
   /**
-   * Sends the deletion without a progress dialog, the question staying open.
-   * Once the service has deleted the account, the customer leaves the device
-   * at once, and closing the service's message opens a fresh dashboard.
+   * Sends the deletion under the progress dialog, once the question has
+   * closed. Once the service has deleted the account, the customer leaves
+   * the device at once, and closing the service's message opens a fresh
+   * dashboard; a deletion answered after the traveller has left the tab
+   * brings the guest's dashboard at once, wherever the traveller is.
    */
-  DeleteAccountApicall(question: DialogHandle): void {
-    if (this.isDeleting) return;
-    this.isDeleting = true;
-    void requestQuietly(
-      this.route,
-      () => ApiImplementer.getDeleteCoutomerApiImplementer(this.custEmail, this.custId, this.custMobile),
-      (reply) => {
+  DeleteAccountApicall(): void {
+    const navigator = this.route.navigator;
+    void requestWrite(this.route, {
+      intent: WriteIntents.deletion(this.custId),
+      send: () => ApiImplementer.getDeleteCoutomerApiImplementer(this.custEmail, this.custId, this.custMobile),
+      read: (reply) => {
         const answer = readDeletionReply(reply);
         if (answer.kind === 'deleted') {
           void this.getShared();
           const message = AppDialogs.showErrorDialog(this.route, answer.message, () => this.route.clearStackAndOpen(RouteNames.dashboard));
           void message.closed.then(() => this.route.clearStackAndOpen(RouteNames.dashboard));
-          return;
         }
-        this.isDeleting = false;
         if (answer.kind === 'refused') AppDialogs.showErrorDialog(this.route, answer.message, (dialog) => dialog.close());
-        if (answer.kind === 'unknown') {
-          question.close();
-          AppDialogs.showErrorDialog(this.route, deletionUnknownMessage, (dialog) => dialog.close());
-        }
+        if (answer.kind === 'unknown') AppDialogs.showErrorDialog(this.route, deletionUnknownMessage, (dialog) => dialog.close());
+        return answer;
       },
-      (error) => {
-        question.close();
-        openErrorScreen(this.route)(error);
+      toldLate: (answer) => (answer.kind === 'deleted' || answer.kind === 'refused' ? answer.message : undefined),
+      lateEffect: (answer) => {
+        if (answer.kind === 'deleted') void navigator.pushNamedAndRemoveUntil(RouteNames.dashboard);
       },
-      { saidAfterLeaving: () => (isLoggedIn() ? undefined : 'Your account has been deleted.') },
-    );
+    });
   }
 }
 

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../constants/common_constants';
 import { AppDialogs } from '../../utils/app_dialog';
 import { errorRed, openSansBold, openSansRegular, readableGrey } from '../../styles/tokens';
+import { useOncePerTapSequence } from '../../utils/ui/tap_sequence';
 import { checkboxTouchArea, touchArea } from '../../utils/ui/touch_area';
 import { SafeHtmlView } from './safe_html_view';
 
@@ -83,8 +84,9 @@ export const TermsAgreementRow = observer(function TermsAgreementRow({ terms, di
 
 /** "Cancel Details", the button that sends a cancellation step. */
 export function CancelDetailsButton({ onClick, disabled = false }: { readonly onClick: () => void; readonly disabled?: boolean }) {
+  const tapped = useOncePerTapSequence(onClick);
   return (
-    <Button variant="contained" fullWidth disabled={disabled} onClick={onClick} sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}>
+    <Button variant="contained" fullWidth disabled={disabled} onClick={tapped} sx={{ ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 }}>
       Cancel Details
     </Button>
   );

@@ -8,6 +8,7 @@ import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
+import { useOncePerTapSequence } from '../../utils/ui/tap_sequence';
 import type { TextController } from '../../utils/ui/text_controller';
 import { openSansBold, openSansRegular } from '../../styles/tokens';
 import { touchArea } from '../../utils/ui/touch_area';
@@ -31,6 +32,7 @@ interface ScreenFormProps {
  * typed and sends the request.
  */
 export function ScreenForm({ label, onSubmit, padding, children }: ScreenFormProps) {
+  const submit = useOncePerTapSequence(onSubmit);
   return (
     <Box
       component="form"
@@ -38,7 +40,7 @@ export function ScreenForm({ label, onSubmit, padding, children }: ScreenFormPro
       aria-label={label}
       onSubmit={(event) => {
         event.preventDefault();
-        onSubmit();
+        submit();
       }}
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: padding }}
     >

@@ -1,3 +1,5 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+
 /**
  * The longest gap between two taps that a phone counts as one double tap
  * (Android's double-tap time-out; iOS waits about as long).
@@ -18,4 +20,18 @@ export function oncePerTapSequence<A extends unknown[]>(handler: (...args: A) =>
     lastTap = at;
     if (!continues) handler(...args);
   };
+}
+
+/**
+ * The handler of a control that sends, acting once per tap sequence
+ * (`oncePerTapSequence`). The guard lives as long as the control; each tap
+ * runs the handler of the control's latest render.
+ */
+export function useOncePerTapSequence<A extends unknown[]>(handler: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  const [guarded] = useState(() => oncePerTapSequence((...args: A) => latest.current(...args)));
+  return guarded;
 }

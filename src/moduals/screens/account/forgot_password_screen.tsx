@@ -13,8 +13,9 @@ import { CommonConstants } from '../../../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
 import { firstFailure, isValidEmail, isValidMobile, passesChecks } from '../../../utils/form_checks';
-import { requestWithProgress } from '../../../utils/requests';
-import { readSendFeedBackAnswer } from '../../../utils/status_message_reply';
+import { WriteIntents } from '../../../utils/write_intents';
+import { requestWrite } from '../../../utils/write_request';
+import { answerSaid, readSendFeedBackAnswer } from '../../../utils/status_message_reply';
 import { openSansBold } from '../../../styles/tokens';
 import { TextController } from '../../../utils/ui/text_controller';
 import { EmailField, formColumnSx, MobileNumberField, ScreenForm, SubmitButton } from '../../widgets/form_text_field';
@@ -54,18 +55,22 @@ export class _ForgotPasswordScreenState {
 
   /** Whatever the service answered, its message is shown; "ok" closes the form once the password is sent, and keeps it after a refusal. */
   forgotPasswordApiCall(email: string, mobileNo: string): void {
-    void requestWithProgress(
-      this.route,
-      () => ApiImplementer.getForgetPasswordApiImplementer(email, mobileNo),
-      (reply) => {
+    void requestWrite(this.route, {
+      intent: WriteIntents.forgottenPassword(email, mobileNo),
+      send: () => ApiImplementer.getForgetPasswordApiImplementer(email, mobileNo),
+      read: (reply) => {
         const answer = readSendFeedBackAnswer(reply);
-        if (answer === undefined) return;
-        this.showForgotPasswordDialog(answer.message, (dialog) => {
-          dialog.close();
-          if (answer.done) this.route.pop();
-        });
+        if (answer !== undefined) {
+          this.showForgotPasswordDialog(answer.message, (dialog) => {
+            dialog.close();
+            if (answer.done) this.route.pop();
+          });
+        }
+        return answer;
       },
-    );
+      toldLate: (answer) =>
+        answer && answerSaid(answer, 'Your password is on its way by e-mail or SMS.', 'Your password request was not accepted. Please check the e-mail address and mobile number.'),
+    });
   }
 
   /** The answer under "Alert!!!!"; a tap outside closes the dialog alone. */

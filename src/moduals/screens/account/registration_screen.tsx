@@ -12,7 +12,8 @@ import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
 import { contactChecks, firstFailure, passesChecks } from '../../../utils/form_checks';
-import { requestWithProgress } from '../../../utils/requests';
+import { WriteIntents } from '../../../utils/write_intents';
+import { requestWrite } from '../../../utils/write_request';
 import { readSignUpReply, signUpArgumentMap, type SignUpValues } from '../../../utils/sign_up';
 import { openSansBold } from '../../../styles/tokens';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
@@ -102,15 +103,17 @@ export class _RegistrationScreenState {
 
   registrationApiCall(email: string, gender: string, mobileNo: string, name: string, password: string): void {
     const sent: SignUpValues = { email, gender, mobileNo, userName: name, password };
-    void requestWithProgress(
-      this.route,
-      () => ApiImplementer.geApplicationtRegistrationApiImplementer(email, gender, mobileNo, name, password),
-      (reply) => {
+    void requestWrite(this.route, {
+      intent: WriteIntents.signUp(email, mobileNo),
+      send: () => ApiImplementer.geApplicationtRegistrationApiImplementer(email, gender, mobileNo, name, password),
+      read: (reply) => {
         const outcome = readSignUpReply(reply);
         if (outcome?.kind === 'sent') void this.route.pushNamed(RouteNames.verification, signUpArgumentMap(sent));
         else if (outcome?.kind === 'refused') AppDialogs.showErrorDialog(this.route, outcome.message, (dialog) => dialog.close());
+        return outcome;
       },
-    );
+      toldLate: (outcome) => outcome?.message,
+    });
   }
 }
 

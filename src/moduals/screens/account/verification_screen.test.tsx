@@ -6,6 +6,7 @@ import { AppGlobals } from '../../../model/app_globals';
 import { signUpArgumentMap } from '../../../utils/sign_up';
 import { bareReply, dataSetReply, loginReply, openScreen, pendingReplies, rowXml } from '../__fixtures__/account_replies';
 import { VerificationScreen } from './verification_screen';
+import { pauseBeforeTap } from '../../../test/pause_before_tap';
 
 const signedUp = signUpArgumentMap({
   mobileNo: '9811122233',
@@ -86,6 +87,7 @@ describe('the login after the code', () => {
     await login.answer(0, loginReply('0'));
     expect(screen.getByRole('status', { hidden: true })).toHaveTextContent('Invalide username or password');
     expect(stack()).toEqual(['/base', RouteNames.verification, 'dialog']);
+    await pauseBeforeTap();
     fireEvent.click(okay);
     await login.answer(1, loginReply('1', { CustID: '1003', CustName: 'Nina Rao', CustEmail: 'nina.rao@example.com', CustMobile: '9811122233' }));
     expect(stack()).toEqual([RouteNames.dashboard]);
@@ -108,6 +110,7 @@ describe('a new code', () => {
     await resend.answer(0, dataSetReply(rowXml('ApplicationRegistration', { Status: '1' })));
     fireEvent.click(within(messageDialog('sucessfully send otp')).getByRole('button', { name: 'Okay' }));
     expect(stack()).toEqual(['/base', RouteNames.verification]);
+    await pauseBeforeTap();
     fireEvent.click(screen.getByRole('button', { name: 'Resend Verification Code' }));
     await resend.answer(1, dataSetReply(rowXml('ApplicationRegistration', { Status: '0', Message: 'No sign-up is waiting for this mobile number.' })));
     fireEvent.click(within(messageDialog('No sign-up is waiting for this mobile number.')).getByRole('button', { name: 'Okay' }));

@@ -16,10 +16,12 @@ import type { DialogHandle, RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { logIn } from '../../../utils/log_in';
-import { requestWithProgress } from '../../../utils/requests';
+import { WriteIntents } from '../../../utils/write_intents';
+import { requestWrite } from '../../../utils/write_request';
 import { readSignUpArgumentMap, readSignUpReply } from '../../../utils/sign_up';
 import { brandColor, openSansBold, openSansRegular } from '../../../styles/tokens';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
+import { oncePerTapSequence, useOncePerTapSequence } from '../../../utils/ui/tap_sequence';
 import { TextController } from '../../../utils/ui/text_controller';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 
@@ -39,6 +41,11 @@ export function readVerificationReply(reply: Document): VerificationAnswer | und
     message: childText(row, 'StatusMessage'),
     hasCustDetails: elementsNamed(reply, 'CustDetails').length > 0,
   };
+}
+
+/** Said of a code check that the service answered without words of its own. */
+function codeAnsweredMessage(status: '0' | '1'): string {
+  return status === '1' ? 'Your account is verified. Log in to book your tickets.' : 'The code was not accepted. Please try again.';
 }
 
 /**
@@ -88,19 +95,20 @@ export class _VerificationScreenState {
   }
 
   applicationVerifyCallApi(email: string, mobileNo: string, code: string): void {
-    void requestWithProgress(
-      this.route,
-      () => ApiImplementer.getApplicationVerifyVerificationCode(email, mobileNo, code),
-      (reply) => {
+    void requestWrite(this.route, {
+      intent: WriteIntents.codeCheck(mobileNo, code),
+      send: () => ApiImplementer.getApplicationVerifyVerificationCode(email, mobileNo, code),
+      read: (reply) => {
         const answer = readVerificationReply(reply);
-        if (answer === undefined) return;
-        if (answer.status === '1' && answer.hasCustDetails) {
+        if (answer?.status === '1' && answer.hasCustDetails) {
           this._showVerificationResponseDialog(answer.message, () => this.LoginApiCall(this.enteredEmail, this.enteredPassword));
-        } else if (answer.status === '1' || answer.status === '0') {
+        } else if (answer?.status === '1' || answer?.status === '0') {
           this._showVerificationResponseDialog(answer.message, (dialog) => dialog.close());
         }
+        return answer;
       },
-    );
+      toldLate: (answer) => (answer?.status === '1' || answer?.status === '0' ? answer.message.trim() || codeAnsweredMessage(answer.status) : undefined),
+    });
   }
 
   /** The new customer's login; while the service refuses it, the message dialog stays and its "Okay" tries again. */
@@ -113,18 +121,21 @@ export class _VerificationScreenState {
 
   /** Sends the sign-up again, which sends a new code. */
   registrationApiCall(email: string, gender: string, mobileNo: string, name: string, password: string): void {
-    void requestWithProgress(
-      this.route,
-      () => ApiImplementer.geApplicationtRegistrationApiImplementer(email, gender, mobileNo, name, password),
-      (reply) => {
+    void requestWrite(this.route, {
+      intent: WriteIntents.signUp(email, mobileNo),
+      send: () => ApiImplementer.geApplicationtRegistrationApiImplementer(email, gender, mobileNo, name, password),
+      read: (reply) => {
         const outcome = readSignUpReply(reply);
         if (outcome) this._showVerificationResponseDialog(outcome.kind === 'sent' ? 'sucessfully send otp' : outcome.message, (dialog) => dialog.close());
+        return outcome;
       },
-    );
+      toldLate: (outcome) => outcome?.message,
+    });
   }
 
   /** A message as the dialog's title, with one "Okay" that only runs its action; a tap outside does not close it. */
   _showVerificationResponseDialog(message: string, onOkay: (dialog: DialogHandle) => void): DialogHandle {
+    const okay = oncePerTapSequence(onOkay);
     return this.route.showDialog(
       (dialog) => (
         <Dialog open disablePortal aria-labelledby="verification-message" slotProps={{ paper: { sx: { borderRadius: 2 } } }}>
@@ -132,7 +143,7 @@ export class _VerificationScreenState {
             {message}
           </DialogTitle>
           <DialogActions>
-            <Button onClick={() => onOkay(dialog)}>Okay</Button>
+            <Button onClick={() => okay(dialog)}>Okay</Button>
           </DialogActions>
         </Dialog>
       ),
@@ -162,6 +173,8 @@ const CodeField = observer(function CodeField({ controller }: { readonly control
 
 const VerificationView = observer(function VerificationView({ state }: { readonly state: _VerificationScreenState }) {
   const fullWidthButton = { ...openSansBold, fontSize: CommonConstants.FONT_SIZE_16, py: 1.25 } as const;
+  const submit = useOncePerTapSequence(() => state.Submit_OTP());
+  const resend = useOncePerTapSequence(() => state.Resend_OTP());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'grey.100' }}>
       <ScreenAppBar title="User Verification" onBack={() => state.route.pop()} />
@@ -182,10 +195,10 @@ const VerificationView = observer(function VerificationView({ state }: { readonl
               <CodeField controller={state.otpController} />
             </Card>
           </Box>
-          <Button variant="contained" fullWidth onClick={() => state.Submit_OTP()} sx={fullWidthButton}>
+          <Button variant="contained" fullWidth onClick={submit} sx={fullWidthButton}>
             Submit
           </Button>
-          <Button variant="contained" fullWidth onClick={() => state.Resend_OTP()} sx={fullWidthButton}>
+          <Button variant="contained" fullWidth onClick={resend} sx={fullWidthButton}>
             Resend Verification Code
           </Button>
         </Box>

@@ -5,6 +5,7 @@ import { recordingScreen, renderApp } from '../../../test/render_app';
 import { answering, pendingReplies } from '../__fixtures__/pending_replies';
 import { cancellationRowXml, onwardLeg, reply, roundTripRows, rowsNamed } from '../__fixtures__/replies';
 import { cancellationUnknownMessage, ConfirmCancellationAppScreen } from './confirm_cancellation_screen';
+import { pauseBeforeTap } from '../../../test/pause_before_tap';
 
 const dialogsGone = () => waitFor(() => expect(document.querySelector('[data-leaving]')).toBeNull());
 
@@ -79,6 +80,7 @@ describe('the cancellation', () => {
     expect(screen.getByText('Please select onward or return journey to cancel trip')).toBeInTheDocument();
     fireEvent.click(termsBox());
     fireEvent.click(onwardBox());
+    await pauseBeforeTap();
     fireEvent.click(cancelButton());
     expect(screen.getByText('Please agree to terms and condition')).toBeInTheDocument();
     expect(screen.queryByText('Are you sure want to cancle this ticket ?')).toBeNull();

@@ -15,13 +15,15 @@ import { childElement, elementsNamed, firstElementNamed, hasNewDataSet, innerTex
 import { replyStatus } from '../../../api/reply_status';
 import { images } from '../../../assets/images';
 import { CommonConstants } from '../../../constants/common_constants';
-import type { RouteHandle } from '../../../navigation/navigator';
+import type { DialogHandle, RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
 import { firstFailure, passesChecks } from '../../../utils/form_checks';
-import { requestWithProgress } from '../../../utils/requests';
+import { WriteIntents } from '../../../utils/write_intents';
+import { requestWrite } from '../../../utils/write_request';
 import { amountBlue, brandColor, errorRed, openSansBold, openSansRegular } from '../../../styles/tokens';
+import { oncePerTapSequence } from '../../../utils/ui/tap_sequence';
 import { checkboxTouchArea } from '../../../utils/ui/touch_area';
 import { UiUtils } from '../../../utils/ui/ui_utils';
 import { CancelDetailsButton, CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../../widgets/cancellation_parts';
@@ -130,6 +132,10 @@ export class _ConfirmCancellationAppScreenState {
   }
 
   dialogAlert(): void {
+    const yes = oncePerTapSequence((dialog: DialogHandle) => {
+      dialog.close();
+      this.confirmChosenLegs();
+    });
     this.route.showDialog(
       (dialog) => (
         <Dialog open disablePortal aria-labelledby="confirm-cancel-text" slotProps={{ paper: { sx: { borderRadius: 2 } } }}>
@@ -145,10 +151,7 @@ export class _ConfirmCancellationAppScreenState {
             <Button
               variant="contained"
               fullWidth
-              onClick={() => {
-                dialog.close();
-                this.confirmChosenLegs();
-              }}
+              onClick={() => yes(dialog)}
             >
               Yes
             </Button>
@@ -180,25 +183,25 @@ export class _ConfirmCancellationAppScreenState {
     PNRNo_Return: string,
     RefundAmount: string,
   ): void {
-    void requestWithProgress(
-      this.route,
-      () => ApiImplementer.ConfirmCancellationApiImplementer(OrderDetailsID, OrderDetailsID_Return, OrderNo, PNRNo, PNRNo_Return, RefundAmount),
-      (reply) => this.readConfirmation(reply),
-      undefined,
-      { saidAfterLeaving: () => (this.isCancellationDone ? `${this.ticketStatusMsg} ${this.refundStatusMsg}`.trim() : undefined) },
-    );
+    void requestWrite(this.route, {
+      intent: WriteIntents.cancellation([PNRNo, PNRNo_Return]),
+      send: () => ApiImplementer.ConfirmCancellationApiImplementer(OrderDetailsID, OrderDetailsID_Return, OrderNo, PNRNo, PNRNo_Return, RefundAmount),
+      read: (reply) => this.readConfirmation(reply),
+      toldLate: (said) => said,
+    });
   }
 
   /**
    * Status "1" shows the status texts (the ticket is cancelled, whichever of
    * them the reply lacks); any other status tells the traveller that nothing
    * was cancelled. A reply that tells neither says that the outcome is
-   * unknown and where to look, since the ticket may be cancelled.
+   * unknown and where to look, since the ticket may be cancelled. Gives what
+   * was said, or undefined for an unknown outcome.
    */
-  private readConfirmation(reply: Document): void {
+  private readConfirmation(reply: Document): string | undefined {
     if (!hasNewDataSet(reply)) {
       AppDialogs.showErrorDialog(this.route, cancellationUnknownMessage, (dialog) => dialog.close());
-      return;
+      return undefined;
     }
     const status = replyStatus(reply);
     if (status === '1') {
@@ -206,12 +209,17 @@ export class _ConfirmCancellationAppScreenState {
       this.refundStatusMsg = (details && optionalChildText(details, 'RefundStatusMsg')) ?? '';
       this.ticketStatusMsg = (details && optionalChildText(details, 'StatusMsg')) ?? '';
       this.isCancellationDone = true;
-      return;
+      return `${this.ticketStatusMsg} ${this.refundStatusMsg}`.trim() || ticketCancelledMessage;
     }
     const reason = serviceMessage(reply);
-    this.route.showSnackBar(UiUtils.errorSnackBar(reason ? `The ticket was not cancelled: ${reason}` : 'The ticket was not cancelled. Please try again.'));
+    const said = reason ? `The ticket was not cancelled: ${reason}` : 'The ticket was not cancelled. Please try again.';
+    this.route.showSnackBar(UiUtils.errorSnackBar(said));
+    return said;
   }
 }
+
+/** Said of a cancellation that the service confirmed without status texts of its own. */
+export const ticketCancelledMessage = 'Your ticket is cancelled.';
 
 /** Said when a cancellation's reply tells nothing: the ticket may or may not be cancelled. */
 export const cancellationUnknownMessage =

@@ -11,8 +11,9 @@ import { defineScreen } from '../../../navigation/screen';
 import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
 import { contactChecks, firstFailure, passesChecks } from '../../../utils/form_checks';
-import { requestWithProgress } from '../../../utils/requests';
-import { readSendFeedBackAnswer } from '../../../utils/status_message_reply';
+import { WriteIntents } from '../../../utils/write_intents';
+import { requestWrite } from '../../../utils/write_request';
+import { answerSaid, readSendFeedBackAnswer } from '../../../utils/status_message_reply';
 import { isLoggedIn } from '../../../utils/logged_in';
 import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { TextController } from '../../../utils/ui/text_controller';
@@ -140,17 +141,19 @@ export class _FeedbackAppScreenState {
     const comment = this.commentController.text;
     const subject = getType(this.selectedType);
     const type = getSubType(this.selectedSubType);
-    void requestWithProgress(
-      this.route,
-      () => ApiImplementer.getSendFeedback(email, mobile, name, comment, subject, type),
-      (reply) => {
+    void requestWrite(this.route, {
+      intent: WriteIntents.feedback([email, mobile, name, comment, subject, type]),
+      send: () => ApiImplementer.getSendFeedback(email, mobile, name, comment, subject, type),
+      read: (reply) => {
         const answer = readSendFeedBackAnswer(reply);
         AppDialogs.showErrorDialog(this.route, answer?.message ?? feedbackUnknownMessage, (dialog) => {
           if (answer?.done) this.clearFields();
           dialog.close();
         });
+        return answer;
       },
-    );
+      toldLate: (answer) => answer && answerSaid(answer, 'Your feedback has reached us. Thank you.', 'Your feedback was not taken. Please send it again.'),
+    });
   }
 
   /** Empties the four text fields; the two choices stay for another message. */

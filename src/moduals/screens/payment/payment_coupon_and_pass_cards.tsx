@@ -14,6 +14,7 @@ import type { MouseEvent, ReactNode } from 'react';
 import { CommonConstants } from '../../../constants/common_constants';
 import { brandColor } from '../../../styles/tokens';
 import { useValueAfterPaint } from '../../../navigation/after_paint';
+import { useOncePerTapSequence } from '../../../utils/ui/tap_sequence';
 import type { TextController } from '../../../utils/ui/text_controller';
 import { minTouchSize } from '../../../utils/ui/touch_area';
 import { cardSx, fontSx } from './payment_card_parts';
@@ -31,8 +32,9 @@ function PanelCard({ heading, open, onToggle, rows }: {
   readonly rows: ReactNode;
 }) {
   const rowsShown = useValueAfterPaint(open);
+  const toggle = useOncePerTapSequence(onToggle);
   return (
-    <Card elevation={3} sx={{ ...cardSx, cursor: 'pointer' }} onClick={onToggle}>
+    <Card elevation={3} sx={{ ...cardSx, cursor: 'pointer' }} onClick={toggle}>
       <ButtonBase
         component="div"
         role="button"
@@ -60,6 +62,7 @@ const PanelRow = observer(function PanelRow({ controller, hint, icon, button, on
   readonly capitals?: boolean;
 }) {
   const stop = (event: MouseEvent) => event.stopPropagation();
+  const buttonTapped = useOncePerTapSequence(onButton);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
       <TextField
@@ -80,7 +83,7 @@ const PanelRow = observer(function PanelRow({ controller, hint, icon, button, on
         variant="contained"
         onClick={(event) => {
           stop(event);
-          onButton();
+          buttonTapped();
         }}
         sx={{ flex: 1, minWidth: 0, minHeight: minTouchSize, px: 1, textTransform: capitals ? 'uppercase' : 'none', ...fontSx(CommonConstants.FONT_SIZE_13, true) }}
       >

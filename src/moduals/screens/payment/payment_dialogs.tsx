@@ -37,10 +37,11 @@ function PaymentDialog({ text, buttons }: { readonly text: string; readonly butt
 }
 
 /**
- * The question whether to abandon the booking: "No" closes it, "Yes" clears
- * the route stack and opens a fresh dashboard. Settles when it has closed.
+ * The question whether to abandon the booking: "No" closes it, "Yes" runs
+ * `onYes`, then clears the route stack and opens a fresh dashboard. Settles
+ * when it has closed.
  */
-export function showCancelQuestion(route: RouteHandle, question: string): Promise<unknown> {
+export function showCancelQuestion(route: RouteHandle, question: string, onYes: () => void = () => undefined): Promise<unknown> {
   return route.showDialog(
     (dialog) => (
       <PaymentDialog
@@ -50,7 +51,14 @@ export function showCancelQuestion(route: RouteHandle, question: string): Promis
             <Button variant="outlined" fullWidth onClick={() => dialog.close()}>
               No
             </Button>
-            <Button variant="contained" fullWidth onClick={() => route.clearStackAndOpen(RouteNames.dashboard)}>
+            <Button
+              variant="contained"
+              fullWidth
+              onClick={() => {
+                onYes();
+                route.clearStackAndOpen(RouteNames.dashboard);
+              }}
+            >
               Yes
             </Button>
           </>
@@ -76,4 +84,40 @@ export function showOutcomeDialog(route: RouteHandle, message: string): Promise<
     ),
     { closesOnBack: false },
   ).closed;
+}
+
+/** Asked before another order for a booking whose order may have been placed unseen. */
+export const orderAgainQuestion =
+  'We could not tell whether your last order for this booking was placed. If it was, another order could be paid twice. Place another order?';
+
+/** The question whether to place another order: settles true for "Place another order", false for "No" or the back action. */
+export function askToOrderAgain(route: RouteHandle): Promise<boolean> {
+  let again = false;
+  return route
+    .showDialog(
+      (dialog) => (
+        <PaymentDialog
+          text={orderAgainQuestion}
+          buttons={
+            <>
+              <Button variant="outlined" fullWidth onClick={() => dialog.close()}>
+                No
+              </Button>
+              <Button
+                variant="contained"
+                fullWidth
+                onClick={() => {
+                  again = true;
+                  dialog.close();
+                }}
+              >
+                Place another order
+              </Button>
+            </>
+          }
+        />
+      ),
+      { closesOnBack: true },
+    )
+    .closed.then(() => again);
 }

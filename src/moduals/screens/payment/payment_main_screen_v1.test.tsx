@@ -11,11 +11,12 @@ import { applyReply, couponRowXml, elements, passenger, reply, seat, service } f
 import { notPricedMessage, PaymentMainScreenV1, startUpFailedMessage } from './payment_main_screen_v1';
 import { passengerListKeys } from './payment_passengers';
 import { unpaidOrders } from './unpaid_orders';
+import { pauseBeforeTap } from '../../../test/pause_before_tap';
 
 const walletOn = 'a:0,b:0,c:0,d:0,e:0,f:0,g:0,h:0,i:0,w:1';
 
 beforeEach(() => {
-  unpaidOrders.forget({ OrderNo: '500201' });
+  unpaidOrders.paymentPageOpened({ OrderNo: '500201' });
   Object.assign(AppGlobals, {
     journeyLeg: '0',
     loggedInCustId: '0',
@@ -230,6 +231,7 @@ describe('the coupon and pass cards', () => {
     await settle();
     expect(screen.queryByLabelText('Enter Number')).toBeNull();
     type('Enter Coupon', 'FIRST50');
+    await pauseBeforeTap();
     fireEvent.click(screen.getByRole('button', { name: 'Do You Have PASS/WALLET ?' }));
     await settle();
     expect(field('Enter Number')).toHaveValue('');
@@ -255,6 +257,7 @@ describe('the coupon and pass cards', () => {
 
     calls.apply.mockResolvedValue(applyReply(couponRowXml({ CouponId: '0', TotalDiscount: '0.00', DiscountStatus: '0', CouponMsg: 'Coupon MONSOON25 has expired.' })));
     type('Enter Coupon', 'MONSOON25');
+    await pauseBeforeTap();
     fireEvent.click(screen.getByRole('button', { name: 'Reedem' }));
     await settle();
     fireEvent.click(within(screen.getByRole('dialog', { name: 'Coupon MONSOON25 has expired.' })).getByRole('button', { name: 'Okay' }));
@@ -307,6 +310,7 @@ describe('"Confirm"', () => {
     expect(screen.getByText(notPricedMessage)).toBeInTheDocument();
     expect(calls.block).not.toHaveBeenCalled();
     calls.apply.mockResolvedValue(applyReply(couponRowXml()));
+    await pauseBeforeTap();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await settle();
     expect(calls.apply).toHaveBeenCalledTimes(3);
@@ -369,6 +373,7 @@ describe('"Confirm"', () => {
     fireEvent.click(within(screen.getByRole('dialog', { name: 'Seat(s) 12 are not held for this booking.' })).getByRole('button', { name: 'Okay' }));
     await settle();
     expect(app.stack().at(-1)).toBe(RouteNames.paymentMainV1);
+    await pauseBeforeTap();
     fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     await settle();
     expect(calls.block).toHaveBeenCalledTimes(2);

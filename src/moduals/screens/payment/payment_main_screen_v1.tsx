@@ -13,6 +13,8 @@ import { currentLeg, isRoundTrip, JourneyLegs, storeLeg, type JourneyLeg } from 
 import { logIn } from '../../../utils/log_in';
 import { exactSum } from '../../../model/numbers';
 import { requestWithProgress } from '../../../utils/requests';
+import { WriteIntents, type BookingIntent, type BookingStep } from '../../../utils/write_intents';
+import { isUnderWay, requestWrite } from '../../../utils/write_request';
 import { isLoggedInCustomer } from '../../../utils/logged_in';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
@@ -23,7 +25,7 @@ import { fontSx } from './payment_card_parts';
 import { PassengerDetails_Widget } from './payment_contact_card';
 import { acceptedCouponCode, foldCouponRows, readCouponRows, readDefaultCouponCode, type CouponFold } from './payment_coupons';
 import { CouponCard, PassCard } from './payment_coupon_and_pass_cards';
-import { showCancelQuestion } from './payment_dialogs';
+import { askToOrderAgain, showCancelQuestion } from './payment_dialogs';
 import { LegCard } from './payment_journey_cards';
 import { PaymentLeg } from './payment_leg';
 import {
@@ -39,14 +41,17 @@ import {
   type RefusedOrder,
 } from './payment_orders';
 import type { PaymentPageArguments } from './payment_page_rules';
-import { noPassCheck, readPassCheck, walletActivityOf, type PassCheckValues } from './payment_pass';
+import { noPassCheck, passCheckedLateNote, readPassCheck, walletActivityOf, type PassCheckValues } from './payment_pass';
 import { passengerListsOf } from './payment_passengers';
-import { CheckTermsAndConditionWidget, buttonWidget } from './payment_terms_and_buttons';
+import { CheckTermsAndConditionWidget, PaymentButtons } from './payment_terms_and_buttons';
 import { Rs_Expanded_info_Widget } from './payment_totals_card';
 import { unpaidOrders } from './unpaid_orders';
 
 /** Shown under the app bar when the booking handed to the summary cannot be read. */
 export const startUpFailedMessage = 'The booking details could not be read. Please go back and choose your seats again.';
+
+/** Told of an order placed after the traveller left the summary: it waits, unpaid, for the same booking to be confirmed again. */
+export const orderPlacedLateNote = 'Your order is placed and not yet paid. Confirm the same booking again to pay for it.';
 
 /** Said when "Confirm" found no fare from the service to order with. */
 export const notPricedMessage = 'The fare could not be confirmed. Please try again.';
@@ -348,9 +353,9 @@ export class _PaymentMainScreenV1State {
     const typedCode = this.typedCouponCode;
     const typedCodeSent = typedCode !== undefined;
     const couponCode = typedCode ?? this.defaultCouponCode;
-    return requestWithProgress(
-      this.route,
-      () => {
+    return requestWrite(this.route, {
+      intent: WriteIntents.coupon(couponCode, this.bookingIntent()),
+      send: () => {
         const onward = this.requireLeg(this.onwardLeg);
         const back = this.isRoundTrip ? this.requireLeg(this.returnLeg) : undefined;
         const { email, mobile } = this.contact;
@@ -375,14 +380,15 @@ export class _PaymentMainScreenV1State {
           back ? back.route.ServiceTaxRoundUp : '',
         );
       },
-      (reply) => {
+      read: (reply) => {
         const pricing = readCouponPricing(reply);
-        if (!pricing) return false;
+        if (!pricing) return undefined;
         if (typedCodeSent) AppDialogs.showErrorDialog(this.route, pricing.message, (dialog) => dialog.close());
         this.foldRows(pricing.fold, couponCode);
-        return true;
+        return pricing;
       },
-    ).then((folded) => folded === true);
+      toldLate: (pricing) => pricing?.message,
+    }).then((pricing) => pricing !== undefined);
   }
 
   private foldRows(fold: CouponFold, couponCode: string): void {
@@ -437,14 +443,15 @@ export class _PaymentMainScreenV1State {
   }
 
   walletApiCall(): void {
-    void requestWithProgress(
-      this.route,
-      () => {
+    const cardNo = this.passNumberController.text;
+    void requestWrite(this.route, {
+      intent: WriteIntents.passCheck(cardNo, this.bookingIntent()),
+      send: () => {
         const { email, mobile, name } = this.contact;
         const onward = this.requireLeg(this.onwardLeg);
         return ApiImplementer.B2C_CheckValidConfirmPassApiImplementer(
           realText(onward.totalBaseFare()),
-          this.passNumberController.text,
+          cardNo,
           name,
           email,
           mobile,
@@ -454,7 +461,7 @@ export class _PaymentMainScreenV1State {
           integerText(onward.seats.length),
         );
       },
-      (reply) => {
+      read: (reply) => {
         const outcome = readPassCheck(reply);
         if (outcome.kind === 'checked') this.showPassCheck(outcome.values);
         else if (outcome.kind === 'refused') {
@@ -464,8 +471,10 @@ export class _PaymentMainScreenV1State {
             void this.priceBooking();
           });
         }
+        return outcome;
       },
-    );
+      toldLate: (outcome) => (outcome.kind === 'checked' ? passCheckedLateNote : outcome.kind === 'refused' ? outcome.message : undefined),
+    });
   }
 
   private showPassCheck(values: PassCheckValues): void {
@@ -511,10 +520,32 @@ export class _PaymentMainScreenV1State {
     };
   }
 
+  /** The booking's intent: its legs, seats, points, passengers and contact, whatever screen confirms it. */
+  bookingIntent(): BookingIntent {
+    return {
+      ...this.contact,
+      legs: this.legs.map((leg) => ({
+        reference: leg.route.ReferenceNumber,
+        date: leg.date,
+        boardingId: leg.points.boarding.id,
+        droppingId: leg.points.dropping.id,
+        passengers: leg.passengers,
+      })),
+    };
+  }
+
+  private bookingStep(step: BookingStep): string {
+    return WriteIntents.booking(step, this.bookingIntent());
+  }
+
   /**
    * "Confirm": after the checks, holds the seats of each leg and places the
    * order. One chain at a time; a booking that no coupon reply has priced yet
    * is priced first, and nothing is held until the service has priced it.
+   * The same booking confirmed from any summary is one intent: where one of
+   * its steps is under way this summary waits for it and goes on from there,
+   * where its order is placed and not yet paid its payment page opens, and
+   * where an order may have been placed unseen the traveller is asked first.
    */
   async confirm(): Promise<void> {
     if (this.isConfirming || !this._isValid()) return;
@@ -529,17 +560,33 @@ export class _PaymentMainScreenV1State {
         // A typed code's message is showing over the new totals: the traveller confirms again after reading it.
         if (this.typedCouponCode !== undefined) return;
       }
-      const unpaid = this.paysWithPass() ? undefined : this.unpaidOrder();
-      if (unpaid) await this.afterOrder(unpaid);
-      else await this.holdSeats(this.onwardLeg, this.isRoundTrip ? '2' : '1');
+      await this.bookOrGoOn();
     } finally {
       this.isConfirming = false;
     }
   }
 
+  private async bookOrGoOn(): Promise<void> {
+    const firstHold = this.isRoundTrip ? '2' : '1';
+    if (isUnderWay(this.route, this.bookingStep('order'))) return this.insertOrderApiCall();
+    if (isUnderWay(this.route, this.bookingStep('pass booking'))) return this.confirmPassBookingApiCall();
+    if (isUnderWay(this.route, this.bookingStep('return hold'))) return this.holdSeats(this.returnLeg, '3');
+    if (isUnderWay(this.route, this.bookingStep('onward hold'))) return this.holdSeats(this.onwardLeg, firstHold);
+    const booking = this.bookingStep('order');
+    const unpaid = unpaidOrders.orderFor(booking);
+
+    if (unpaid) return this.afterOrder(unpaid);
+    if (unpaidOrders.mayHaveOrdered(booking)) {
+      if (!(await askToOrderAgain(this.route))) return;
+      unpaidOrders.orderAgain(booking);
+    }
+    return this.holdSeats(this.onwardLeg, firstHold);
+  }
+
   /** Holds the leg's seats, with the contact and the amount of the whole booking. */
   private holdSeats(leg: PaymentLeg | undefined, blockStep: string): Promise<void> {
-    const values = blockSeatValues(this.bookingSnapshot(), this.requireLeg(leg).booking());
+    const held = this.requireLeg(leg);
+    const values = blockSeatValues(this.bookingSnapshot(), held.booking());
     return this.blockTypeV2ApiCall(
       values.Email,
       values.PassengerName,
@@ -550,6 +597,7 @@ export class _PaymentMainScreenV1State {
       values.SeatNames,
       values.TotalPassengers,
       blockStep,
+      held.route.HoldTime,
     );
   }
 
@@ -567,10 +615,12 @@ export class _PaymentMainScreenV1State {
     SeatNames: string,
     TotalPassengers: string,
     blockStep: string,
+    serviceHoldTime: string,
   ): Promise<void> {
-    return requestWithProgress(
-      this.route,
-      () =>
+    const booking = this.bookingStep('order');
+    return requestWrite(this.route, {
+      intent: this.bookingStep(blockStep === '3' ? 'return hold' : 'onward hold'),
+      send: () =>
         ApiImplementer.blockTypeV2ApiImplementer({
           ReferenceNumber,
           PassengerName,
@@ -580,9 +630,13 @@ export class _PaymentMainScreenV1State {
           PickupID,
           PayableAmount,
           TotalPassengers,
+        }).then((reply) => {
+          unpaidOrders.holdReplied(booking, reply, serviceHoldTime);
+          return reply;
         }),
-      readBlockReply,
-    ).then((hold) => {
+      read: readBlockReply,
+      toldLate: (hold) => hold?.message,
+    }).then((hold) => {
       if (!hold) return;
       if (hold.kind === 'refused') {
         AppDialogs.showErrorDialog(this.route, hold.message, () => this.backToSeatLayout(blockStep === '2'));
@@ -615,35 +669,30 @@ export class _PaymentMainScreenV1State {
   }
 
   /**
-   * The order already placed for this very booking and not yet shown to pay
-   * (the traveller left before its payment page opened); none while the
-   * booking cannot be written as an order, which the order request then reports.
-   */
-  private unpaidOrder(): PlacedOrder | undefined {
-    try {
-      return unpaidOrders.orderFor(insertOrderValues(this.bookingSnapshot()));
-    } catch {
-      return undefined;
-    }
-  }
-
-  /**
    * The plain order; a guest is logged in with the order's password before the
    * payment page opens. The placed order is remembered from its reply on, even
    * if the summary has gone by then, until its payment page opens.
    */
   insertOrderApiCall(): Promise<void> {
-    return requestWithProgress(
-      this.route,
-      () => {
+    const booking = this.bookingStep('order');
+    return requestWrite(this.route, {
+      intent: booking,
+      send: () => {
         const values = insertOrderValues(this.bookingSnapshot());
-        return ApiImplementer.insertOrderApiImplementer(values).then((reply) => {
-          unpaidOrders.rememberReply(values, reply);
-          return reply;
-        });
+        return ApiImplementer.insertOrderApiImplementer(values).then(
+          (reply) => {
+            unpaidOrders.orderReplied(booking, reply, 'order');
+            return reply;
+          },
+          (error: unknown) => {
+            unpaidOrders.orderLost(booking);
+            throw error;
+          },
+        );
       },
-      readOrderReply,
-    ).then((order) => {
+      read: readOrderReply,
+      toldLate: (order) => (order === undefined ? undefined : isRefusedOrder(order) ? order.refused : orderPlacedLateNote),
+    }).then((order) => {
       if (!order) return;
       if (isRefusedOrder(order)) this.showOrderRefusal(order);
       else return this.afterOrder(order);
@@ -655,21 +704,31 @@ export class _PaymentMainScreenV1State {
     AppDialogs.showErrorDialog(this.route, order.refused, (dialog) => dialog.close());
   }
 
+  /** A placed order's payment page; a guest is logged in with the plain order's password first. */
   private afterOrder(order: PlacedOrder): Promise<void> | void {
-    if (isLoggedInCustomer(this.custId)) this.openPaymentPage(order);
+    if (isLoggedInCustomer(this.custId) || order.Password === '') this.openPaymentPage(order);
     else return this.logGuestIn(order);
   }
 
   /** The order paid with the checked pass or wallet card and the typed one-time code. */
   confirmPassBookingApiCall(): Promise<void> {
-    return requestWithProgress(
-      this.route,
-      () =>
-        ApiImplementer.Insert_ConfirmPassBookingApiImplementer(
-          passBookingValues(this.bookingSnapshot(), this.passCheck, this.otpController.text),
+    const booking = this.bookingStep('order');
+    return requestWrite(this.route, {
+      intent: this.bookingStep('pass booking'),
+      send: () =>
+        ApiImplementer.Insert_ConfirmPassBookingApiImplementer(passBookingValues(this.bookingSnapshot(), this.passCheck, this.otpController.text)).then(
+          (reply) => {
+            unpaidOrders.orderReplied(booking, reply, 'pass booking');
+            return reply;
+          },
+          (error: unknown) => {
+            unpaidOrders.orderLost(booking);
+            throw error;
+          },
         ),
-      readPassBookingReply,
-    ).then((page) => {
+      read: readPassBookingReply,
+      toldLate: (page) => (page === undefined ? undefined : isRefusedOrder(page) ? page.refused : orderPlacedLateNote),
+    }).then((page) => {
       if (!page) return;
       if (isRefusedOrder(page)) this.showOrderRefusal(page);
       else this.openPaymentPage(page);
@@ -684,13 +743,18 @@ export class _PaymentMainScreenV1State {
    * and stopping would leave it unpaid. Only an accepted login is stored.
    */
   private logGuestIn(order: PlacedOrder): Promise<void> {
-    return logIn(this.route, this.contact.email, order.Password, () => this.openPaymentPage(order), { chainOf: 'Insert_Order' }).then((login) => {
+    return logIn(this.route, this.contact.email, order.Password, () => this.openPaymentPage(order), {
+      chainOf: 'Insert_Order',
+      saidAfterLeaving: orderPlacedLateNote,
+    }).then((login) => {
       if (login !== undefined) this.openPaymentPage(order);
     });
   }
 
+  /** The order's payment page in this summary's place; a summary that has left opens nothing, and the order stays remembered. */
   private openPaymentPage(page: { readonly PGURL: string; readonly OrderNo: string }): void {
-    unpaidOrders.forget(page);
+    if (!this.route.isActive) return;
+    unpaidOrders.paymentPageOpened(page);
     const args: PaymentPageArguments = { PGURL: page.PGURL, OrderNo: page.OrderNo };
     this.route.replaceWith(RouteNames.paymentV2, args);
   }
@@ -715,7 +779,7 @@ const PaymentBody = observer(function PaymentBody({ state }: { readonly state: _
       {state.walletActivity === '1' && <PassCard state={state} />}
       <Rs_Expanded_info_Widget state={state} />
       <CheckTermsAndConditionWidget state={state} />
-      {buttonWidget(state)}
+      <PaymentButtons state={state} />
     </Box>
   );
 });

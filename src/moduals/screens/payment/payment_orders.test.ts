@@ -246,7 +246,7 @@ describe('the pass booking', () => {
 
 describe('hold and order replies', () => {
   it('a hold: held, refused with its message, or nothing without NewDataSet', () => {
-    expect(readBlockReply(reply('<NewDataSet><VRNBlockSeatV2><Status>1</Status><Message>held</Message></VRNBlockSeatV2></NewDataSet>'))).toEqual({ kind: 'held' });
+    expect(readBlockReply(reply('<NewDataSet><VRNBlockSeatV2><Status>1</Status><Message>held</Message></VRNBlockSeatV2></NewDataSet>'))).toEqual({ kind: 'held', message: 'held' });
     expect(readBlockReply(reply('<NewDataSet><VRNBlockSeatV2><Status>2</Status><Message>Seat 9 is taken</Message></VRNBlockSeatV2></NewDataSet>'))).toEqual({ kind: 'refused', message: 'Seat 9 is taken' });
     expect(readBlockReply(reply('<VRNBlockSeatV2><Status>1</Status></VRNBlockSeatV2>'))).toBeUndefined();
     expect(() => readBlockReply(reply('<NewDataSet><VRNBlockSeatV2><Status>1</Status></VRNBlockSeatV2></NewDataSet>'))).toThrow(/Message/);

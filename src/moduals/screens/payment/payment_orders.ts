@@ -242,8 +242,10 @@ export function passBookingValues(booking: BookingSnapshot, check: PassCheckValu
   };
 }
 
-/** What a seat hold answered: held, or refused with the service's message. */
-export type BlockOutcome = { readonly kind: 'held' } | { readonly kind: 'refused'; readonly message: string };
+/** What a seat hold answered: held (for the minutes of its HoldTime, where it names them), or refused with the service's message. */
+export type BlockOutcome =
+  | { readonly kind: 'held'; readonly message: string; readonly holdTime?: string }
+  | { readonly kind: 'refused'; readonly message: string };
 
 /** The hold reply; undefined without "NewDataSet". Status and Message are read in either case. */
 export function readBlockReply(reply: Document): BlockOutcome | undefined {
@@ -251,7 +253,9 @@ export function readBlockReply(reply: Document): BlockOutcome | undefined {
   const hold = firstElementNamed(reply, 'VRNBlockSeatV2');
   const status = childText(hold, 'Status');
   const message = childText(hold, 'Message');
-  return status === '1' ? { kind: 'held' } : { kind: 'refused', message };
+  if (status !== '1') return { kind: 'refused', message };
+  const holdTime = optionalChildText(hold, 'HoldTime');
+  return holdTime === undefined ? { kind: 'held', message } : { kind: 'held', message, holdTime };
 }
 
 /** A placed order: its payment page, its number and the password that logs a guest in. */

@@ -76,6 +76,9 @@ export function walletActivityOf(activitySettings: string): string {
 /** Said when the service finds a card that cannot pay for this journey without saying why. */
 export const passNotUsableMessage = 'This pass or wallet cannot pay for this journey.';
 
+/** Told of a pass check that was answered after the traveller left the summary. */
+export const passCheckedLateNote = 'Your pass was checked, and its one-time code comes by SMS.';
+
 /** What a pass check answered: nothing to do, a refusal with the service's text, or the card's values. */
 export type PassCheckOutcome =
   | { readonly kind: 'none' }
@@ -91,7 +94,7 @@ export type PassCheckOutcome =
 export function readPassCheck(reply: Document): PassCheckOutcome {
   if (!hasNewDataSet(reply)) return { kind: 'none' };
   const check = firstElementNamed(reply, 'CheckValidConfirmPass');
-  if (childText(check, 'Status') !== '1') return { kind: 'refused', message: childText(check, 'StatusMessage') };
+  if (childText(check, 'Status') !== '1') return { kind: 'refused', message: childText(check, 'StatusMessage').trim() || passNotUsableMessage };
   if (childText(check, 'IsValid') !== '1') return { kind: 'refused', message: childText(check, 'StatusMessage').trim() || passNotUsableMessage };
   const values = {} as Record<keyof PassCheckValues, string>;
   for (const field of passCheckFields) values[field] = childText(check, field);

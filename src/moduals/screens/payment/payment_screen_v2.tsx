@@ -9,6 +9,7 @@ import { openNativePaymentWebView, type PaymentWebViewEvents, type PaymentWebVie
 import { PaymentWebViewFrame } from '../../../platform/payment_web_view_frame';
 import { isNativePlatform } from '../../../platform/running_platform';
 import { AppDialogs } from '../../../utils/app_dialog';
+import { storedUnpaidOrders } from '../../../utils/stored_unpaid_orders';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { showCancelQuestion, showOutcomeDialog } from './payment_dialogs';
 import { failureMessage, isOpenedPage, paymentOutcomeOf, paymentPageAddress, successMessage, type PaymentPageArguments } from './payment_page_rules';
@@ -73,7 +74,9 @@ export class _PaymentMainScreenV2State implements PaymentWebViewEvents {
     this.isPageLoading = true;
     if (this.webURL === undefined || isOpenedPage(address, this.webURL)) return;
     const outcome = paymentOutcomeOf(address);
-    if (outcome !== undefined) void this.showDialogDynamic(outcome === 'booked' ? successMessage : failureMessage);
+    if (outcome === undefined) return;
+    this.forgetOrder();
+    void this.showDialogDynamic(outcome === 'booked' ? successMessage : failureMessage);
   }
 
   onPageFinished(): void {
@@ -95,9 +98,15 @@ export class _PaymentMainScreenV2State implements PaymentWebViewEvents {
     return showOutcomeDialog(this.route, message);
   }
 
-  /** The cancel question: "No" keeps the page as it was, "Yes" ends at a fresh dashboard. */
+  /** The cancel question: "No" keeps the page as it was, "Yes" gives the order up and ends at a fresh dashboard. */
   _alertBox(): Promise<unknown> {
-    return showCancelQuestion(this.route, 'Are you sure cancel this transaction ?');
+    return showCancelQuestion(this.route, 'Are you sure cancel this transaction ?', () => this.forgetOrder());
+  }
+
+  /** The order has its outcome, or is given up: the device no longer offers its payment page after a restart. */
+  private forgetOrder(): void {
+    const orderNo = this.route.args?.OrderNo;
+    if (orderNo !== undefined) void storedUnpaidOrders.forget(orderNo);
   }
 }
 
