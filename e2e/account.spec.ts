@@ -231,17 +231,15 @@ test.describe('account deletion', () => {
     return question;
   }
 
-  test('a refusal shows the service\'s message and keeps the question, whose "No" closes it', async ({ page, request }) => {
+  test('"Yes" closes the question; a refusal shows the service\'s message, and the customer stays', async ({ page, request }) => {
     const question = await askToDelete(page);
     await demo.arm(request, { operation: 'Delete_Coutomer', mode: 'status-0' });
     await question.getByRole('button', { name: 'Yes' }).click();
-    const refusal = page.getByRole('dialog').filter({ hasNotText: 'Are you sure' });
+    await expect(question).toHaveCount(0);
+    const refusal = page.getByRole('dialog').filter({ hasNotText: 'Please wait' });
     await expect(refusal).toBeVisible();
     await refusal.getByRole('button', { name: 'Okay' }).click();
-    await expect(refusal).toHaveCount(0);
-    await expect(question).toBeVisible();
-    await question.getByRole('button', { name: 'No' }).click();
-    await expect(question).toHaveCount(0);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
   });
 

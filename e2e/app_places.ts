@@ -30,7 +30,8 @@ export const paymentSummaryHeading = (page: Page) => page.getByRole('heading', {
 export const termsBox = (page: Page) => page.getByRole('checkbox', { name: 'I agree to Terms And Condition' });
 
 /**
- * Puts the customer (or nobody) into the device's stores and starts the app.
+ * Puts the customer (or nobody) into the device's stores, with no order left
+ * unpaid by an earlier run, and starts the app.
  * A guest gets one recent search, Ahmedabad to Surat today, so the booking
  * road can skip the city pickers.
  */
@@ -44,6 +45,7 @@ async function startAs(page: Page, customer: Customer): Promise<void> {
         if (value === undefined) window.localStorage.removeItem(`CapacitorStorage.${key}`);
         else window.localStorage.setItem(`CapacitorStorage.${key}`, value);
       }
+      window.localStorage.removeItem('CapacitorStorage.UNPAID_ORDERS');
       if (customer) window.sessionStorage.setItem('CUST_PASSWORD', customer.password);
       else window.sessionStorage.removeItem('CUST_PASSWORD');
       window.localStorage.setItem('CapacitorStorage.RECENT_SEARCH', JSON.stringify(customer ? [] : recent));

@@ -3,7 +3,7 @@ import { expect, type APIRequestContext } from '@playwright/test';
 /** How one operation of the demo service misbehaves for its next calls. */
 export interface DemoArm {
   readonly operation: string;
-  readonly mode: 'fault' | 'not-xml' | 'no-dataset' | 'empty' | 'status-0' | 'missing-element' | 'set-element' | 'delay' | 'hang';
+  readonly mode: 'fault' | 'not-xml' | 'no-dataset' | 'empty' | 'status-0' | 'missing-element' | 'set-element' | 'delay' | 'hang' | 'hold';
   readonly times?: number;
   readonly element?: string;
   readonly text?: string;
@@ -30,6 +30,8 @@ export const demo = {
   /** Restores the sample data and clears every arm and the request log. */
   reset: (request: APIRequestContext) => post(request, '/__demo/reset'),
   arm: (request: APIRequestContext, arm: DemoArm) => post(request, '/__demo/arm', arm),
+  /** Lets the calls that a "hold" arm keeps waiting run as usual. */
+  letGo: (request: APIRequestContext) => post(request, '/__demo/let-go'),
   settings: (request: APIRequestContext, settings: DemoSettings) => post(request, '/__demo/arm', { settings }),
   /** No banner pictures for the next starts, so no banner dialog covers the home page. */
   withoutBanners: (request: APIRequestContext) =>

@@ -18,8 +18,11 @@ import { test, type SharedApp } from './shared_app';
 test.use({ trace: 'off' });
 
 // set-element changes a value rather than failing the call: the hostile tables use it.
-type Mode = Exclude<DemoArm['mode'], 'set-element'> | 'offline';
+type Mode = Exclude<DemoArm['mode'], 'set-element' | 'hold'> | 'offline';
 const modes: readonly Mode[] = ['fault', 'not-xml', 'no-dataset', 'empty', 'status-0', 'missing-element', 'delay', 'offline', 'hang'];
+
+/** The modes after which a write's outcome is not known: the connection dropped once it had gone out, or its reply cannot be read. */
+const unknownOutcomeModes: ReadonlySet<Mode> = new Set(['offline', 'not-xml', 'missing-element']);
 
 /** The modes whose outcome is mostly that nothing changes: where no dialog tells, the check waits a moment for the reply to be handled. */
 const quietModes: ReadonlySet<Mode> = new Set(['no-dataset', 'empty', 'status-0']);
@@ -133,19 +136,6 @@ function slowThenBack(route: string): Outcome {
   };
 }
 
-/** A write that shows no dialog and gets no answer: nothing is reported, and nothing keeps the traveller (`dismiss` closes what the screen had open). */
-function waitsUnseen(route: string, dismiss?: (page: Page) => Promise<void>): Outcome {
-  return {
-    says: 'nothing reported failed, the screen free',
-    check: async (page) => {
-      await dismiss?.(page);
-      await topRoute(page, route);
-      await expect(page.getByRole('dialog', { name: 'Please wait' })).toHaveCount(0);
-      await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
-    },
-  };
-}
-
 // The start-up: "Retry" on the error screen runs it again.
 
 const startUpFailed = errorScreen({ leaves: 'start-error' });
@@ -203,11 +193,14 @@ const notPriced = shows('the summary as it was, not priced', async (page) => {
   leave: (page) => onTop(page).getByLabel('Mobile No.', { exact: true }).fill(guest.mobile.slice(0, 9)),
   leaves: 'summary-nine-digits',
 });
-const summaryStays = (leaves: PlaceName) =>
-  shows('the summary as it was', async (page) => {
-    await topRoute(page, '/payment_main_screen_v1');
-    await expect(termsBox(page)).toBeChecked();
-  }, { leaves });
+const summaryStaysCheck = async (page: Page) => {
+  await topRoute(page, '/payment_main_screen_v1');
+  await expect(termsBox(page)).toBeChecked();
+};
+const summaryStays = (leaves: PlaceName) => shows('the summary as it was', summaryStaysCheck, { leaves });
+// After an order whose outcome the app could not see, the same booking confirmed again asks first: the next case starts afresh.
+const orderUnseenStays = shows('the summary as it was', summaryStaysCheck);
+const orderUnseenFailed = errorScreen();
 /** A message dialog naming the outcome, whose "Okay" leaves the screen as it was. */
 const messageOver = (says: string, text: string | RegExp, leaves: PlaceName, after?: (page: Page) => Promise<void>) =>
   shows(says, (page) => expect(page.getByRole('dialog').filter({ hasText: text }).getByRole('button', { name: 'Okay' })).toBeVisible(), {
@@ -325,9 +318,10 @@ const lookupStays = shows('the form as it was', async (page) => {
 }, { leaves: 'cancellation-filled' });
 const bookingsToHome = { leave: (page: Page) => page.getByRole('button', { name: 'Home', exact: true }).click(), leaves: 'asha-home' } as const;
 const bookingsListed = shows('the bookings', (page) => expect(page.getByRole('list', { name: 'Bookings' }).getByRole('listitem').first()).toBeVisible(), bookingsToHome);
-const deletionQuestionStays = shows('the service\'s refusal over the question', (page) => expect(page.getByRole('dialog').filter({ hasNotText: 'Are you sure' })).toBeVisible(), {
-  leave: (page) => page.getByRole('dialog').filter({ hasNotText: 'Are you sure' }).getByRole('button', { name: 'Okay' }).click(),
-  leaves: 'deletion-question',
+// The question has closed: the next case asks it afresh.
+const deletionRefused = shows('the service\'s refusal over the tab', async (page) => {
+  await expect(page.getByRole('dialog', { name: 'Are you sure delete account ?' })).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toBeVisible();
 });
 const accountDeleted = shows('"Your account has been deleted."', (page) => expect(page.getByRole('dialog').filter({ hasText: 'Your account has been deleted.' })).toBeVisible());
 
@@ -563,16 +557,16 @@ const senders: readonly Sender[] = [
     trigger: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
     missing: 'PGURL',
     outcomes: (() => {
-      const stays = summaryStays('summary-terms');
+      const stays = orderUnseenStays;
       return {
         fault: summaryFailed,
-        'not-xml': summaryFailed,
+        'not-xml': orderUnseenFailed,
         'no-dataset': stays,
         empty: stays,
         'status-0': messageOver('the service\'s message over the summary', 'Order created.', 'summary-terms'),
-        'missing-element': summaryFailed,
+        'missing-element': orderUnseenFailed,
         delay: paymentPage,
-        offline: summaryFailed,
+        offline: orderUnseenFailed,
         hang: slowThenBack('/passenger_info_final'),
       };
     })(),
@@ -606,17 +600,17 @@ const senders: readonly Sender[] = [
     trigger: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
     missing: 'PGURL',
     outcomes: (() => {
-      const stays = summaryStays('summary-pass-checked');
+      const stays = orderUnseenStays;
       const booked = shows('the ticket page\'s "Sucessfully book ticket"', (page) => expect(page.getByRole('dialog', { name: 'Sucessfully book ticket' })).toBeVisible());
       return {
         fault: summaryFailed,
-        'not-xml': summaryFailed,
+        'not-xml': orderUnseenFailed,
         'no-dataset': stays,
         empty: stays,
         'status-0': messageOver('the service\'s message over the summary', 'Order created.', 'summary-pass-checked'),
-        'missing-element': summaryFailed,
+        'missing-element': orderUnseenFailed,
         delay: booked,
-        offline: summaryFailed,
+        offline: orderUnseenFailed,
         hang: slowThenBack('/passenger_info_final'),
       };
     })(),
@@ -936,7 +930,6 @@ const senders: readonly Sender[] = [
   },
   {
     operation: 'Delete_Coutomer',
-    quiet: true,
     from: 'the More tab ("Yes" of the deletion question)',
     at: 'deletion-question',
     trigger: (page) => page.getByRole('button', { name: 'Yes' }).click(),
@@ -948,12 +941,11 @@ const senders: readonly Sender[] = [
       empty: shows('"The service did not say whether your account was deleted…"', (page) =>
         expect(page.getByRole('dialog').filter({ hasText: /^The service did not say whether your account was deleted/ })).toBeVisible(),
       ),
-      'status-0': deletionQuestionStays,
+      'status-0': deletionRefused,
       'missing-element': accountDeleted,
       delay: accountDeleted,
       offline: deletionFailed,
-      // The question stays open as it does while any deletion is under way; back closes it.
-      hang: waitsUnseen('/Dashboard-screen', back),
+      hang: slowThenBack('/Dashboard-screen'),
     },
   },
   {
@@ -1076,17 +1068,15 @@ async function runCase(app: SharedApp, sender: Sender, mode: Mode): Promise<void
     }
     if (mode === 'hang') {
       await sender.beforeTimeout?.(page);
-      // A write without a dialog still waits, unseen, long after the minute that ends a read.
-      const waitsUnseenLong = sender.quiet && writeOperations.has(sender.operation);
-      await page.clock.fastForward(waitsUnseenLong ? '10:00' : '01:01');
+      await page.clock.fastForward('01:01');
     }
     // The reply has been handled once nothing waits for it any more (a request without a dialog: a moment later).
     await watch.expectNothingWaiting();
     if (sender.quiet && quietModes.has(mode)) await page.waitForTimeout(120);
     await outcome.check(page, mode);
-    if (mode === 'offline' && (await onTop(page).getAttribute('data-route')) === '/no_internet_or_error_screen') {
-      // A write's connection dropped once it had gone out: the service may have done it, and the screen says where to look.
-      const note = onTop(page).getByText(/^Your .* may have reached the service before the connection dropped\./);
+    if (unknownOutcomeModes.has(mode) && (await onTop(page).getAttribute('data-route')) === '/no_internet_or_error_screen') {
+      // A write whose connection dropped once it had gone out, or whose reply cannot be read: the service may have done it, and the screen says where to look.
+      const note = onTop(page).getByText(/^We could not tell whether /);
       await expect(note).toHaveCount(writeOperations.has(sender.operation) ? 1 : 0);
     }
   } finally {
@@ -1115,8 +1105,9 @@ for (const sender of senders) {
 
 /**
  * A write whose reply comes after the traveller has left its screen takes effect where they are by
- * then, once, and a snack bar over that screen says so (or where to look). The reply is held a few
- * seconds while the page's clock jumps past the minute after which the progress dialog offers to leave.
+ * then, once, and a snack bar over that screen says its outcome in the service's words: a refusal as
+ * a refusal. The reply is held a few seconds while the page's clock jumps past the minute after which
+ * the progress dialog offers to leave.
  */
 interface LateWrite {
   readonly operation: string;
@@ -1136,6 +1127,9 @@ const leaveSlowWrite = async (page: Page): Promise<void> => {
   await page.getByRole('dialog', { name: /^The service is slow to answer/ }).getByRole('button', { name: 'Leave' }).click();
 };
 
+const toPassengerForm = '/passenger_info_final';
+const orderPlacedLate = 'Your order is placed and not yet paid. Confirm the same booking again to pay for it.';
+
 const lateWrites: readonly LateWrite[] = [
   {
     operation: 'ConfirmCancellation',
@@ -1147,28 +1141,98 @@ const lateWrites: readonly LateWrite[] = [
   },
   {
     operation: 'Delete_Coutomer',
-    from: 'the More tab, left for the Home tab',
+    from: 'the More tab, left for the My Booking tab',
     at: 'deletion-question',
     trigger: (page) => page.getByRole('button', { name: 'Yes' }).click(),
     leave: async (page) => {
-      await page.goBack();
-      await page.getByRole('button', { name: 'Home', exact: true }).click();
+      await leaveSlowWrite(page);
+      await tabs(page).getByRole('button', { name: 'My Booking' }).click();
     },
     route: '/Dashboard-screen',
     said: 'Your account has been deleted.',
+    // The guest's dashboard comes at once: no tab shows the deleted customer's bookings.
     effect: async (page) => {
+      await expect(homeReady(page)).toBeVisible();
       await tabs(page).getByRole('button', { name: 'More' }).click();
       await expect(page.getByRole('button', { name: 'Login' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Delete Account' })).toHaveCount(0);
     },
   },
   {
+    operation: 'BlockSeatV2',
+    from: 'the payment summary ("Confirm")',
+    at: 'summary-terms',
+    trigger: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
+    route: toPassengerForm,
+    said: 'Seat(s) held for 10 minutes.',
+  },
+  {
     operation: 'Insert_Order',
     from: 'the payment summary ("Confirm")',
     at: 'summary-terms',
     trigger: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
-    route: '/passenger_info_final',
-    said: 'The service has answered your order. See My Booking.',
+    route: toPassengerForm,
+    said: orderPlacedLate,
+  },
+  {
+    operation: 'Insert_ConfirmPassBooking',
+    from: 'the payment summary ("Confirm" with a checked pass)',
+    at: 'summary-pass-checked',
+    trigger: (page) => page.getByRole('button', { name: 'Confirm' }).click(),
+    route: toPassengerForm,
+    said: orderPlacedLate,
+  },
+  {
+    operation: 'B2C_CheckValidConfirmPass',
+    from: 'the payment summary ("Generet OTP")',
+    at: 'summary-pass-number',
+    trigger: (page) => page.getByRole('button', { name: 'Generet OTP' }).click(),
+    route: toPassengerForm,
+    said: 'Your pass was checked, and its one-time code comes by SMS.',
+  },
+  {
+    operation: 'ApplyDiscountCoupon',
+    from: 'the payment summary (the tenth digit of the mobile number)',
+    at: 'summary-nine-digits',
+    trigger: (page) => onTop(page).getByLabel('Mobile No.', { exact: true }).pressSequentially(guest.mobile.slice(9)),
+    route: toPassengerForm,
+    said: 'Coupon ORVANE10 applied successfully.',
+  },
+  {
+    operation: 'ApplicationRegistration_V2',
+    from: 'the registration screen, refused (an account that exists)',
+    at: 'registration-filled',
+    trigger: async (page) => {
+      await onTop(page).getByLabel('Mobile No.').fill('9876543210');
+      await onTop(page).getByLabel('Email').fill('asha.mehta@example.com');
+      await page.getByRole('button', { name: 'Registration' }).click();
+    },
+    route: '/login_screen',
+    said: 'An account with this e-mail address or mobile number already exists.',
+  },
+  {
+    operation: 'ApplicationRegistration_V2',
+    from: 'the verification screen ("Resend Verification Code")',
+    at: 'verification-code',
+    trigger: (page) => page.getByRole('button', { name: 'Resend Verification Code' }).click(),
+    route: '/registration_screen',
+    said: 'A verification code has been sent to 9811122233.',
+  },
+  {
+    operation: 'ApplicationVerifyVerificationCode',
+    from: 'the verification screen ("Submit")',
+    at: 'verification-code',
+    trigger: (page) => onTop(page).getByRole('button', { name: 'Submit' }).click(),
+    route: '/registration_screen',
+    said: 'Your account is verified. Welcome aboard!',
+  },
+  {
+    operation: 'ForgetPassword',
+    from: 'the forgotten-password screen',
+    at: 'forgot-filled',
+    trigger: (page) => page.getByRole('button', { name: 'Process' }).click(),
+    route: '/login_screen',
+    said: 'Your password has been sent to your registered e-mail address.',
   },
   {
     operation: 'Send_Feedback',
@@ -1176,7 +1240,7 @@ const lateWrites: readonly LateWrite[] = [
     at: 'feedback-filled',
     trigger: (page) => onTop(page).getByRole('button', { name: 'Submit' }).click(),
     route: '/Dashboard-screen',
-    said: 'The service has answered your feedback.',
+    said: 'Thank you for your feedback. Our team will get back to you soon.',
   },
 ];
 

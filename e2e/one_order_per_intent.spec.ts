@@ -344,3 +344,176 @@ test.describe('a guest\'s login after the order', () => {
     });
   }
 });
+
+/**
+ * A write is one per intent app-wide, not per screen: the traveller leaves a
+ * slow write (by "Leave" or by the back action, once the slow question has
+ * come), reaches the same intent from a new screen and asks again. Nothing
+ * more is sent; the new screen waits for the write under way, with the slow
+ * question at once, as the write has been under way for over a minute, and
+ * once the service answers, the outcome lands on the new screen.
+ */
+interface AskedAgain {
+  readonly write: string;
+  readonly operation: string;
+  readonly at: PlaceName;
+  readonly ask: (page: Page) => Promise<void>;
+  /** Where leaving the first screen lands. */
+  readonly leftFor: PlaceName;
+  /** The place from which the same intent is asked again, and the ask. */
+  readonly againAt: PlaceName;
+  readonly again?: (page: Page) => Promise<void>;
+  readonly ends: (page: Page) => Promise<void>;
+}
+
+const confirmTap = (page: Page) => page.getByRole('button', { name: 'Confirm' }).click();
+const paymentPageShown = (page: Page) => expect(page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: /^Pay ₹/ })).toBeVisible();
+
+const askedAgain: readonly AskedAgain[] = [
+  { write: 'the seat hold of a booking', operation: 'BlockSeatV2', at: 'summary-terms', ask: confirmTap, leftFor: 'passengers', againAt: 'summary-terms', again: confirmTap, ends: paymentPageShown },
+  { write: 'the order of a booking', operation: 'Insert_Order', at: 'summary-terms', ask: confirmTap, leftFor: 'passengers', againAt: 'summary-terms', again: confirmTap, ends: paymentPageShown },
+  {
+    write: 'the pass booking of a booking',
+    operation: 'Insert_ConfirmPassBooking',
+    at: 'summary-pass-checked',
+    ask: confirmTap,
+    leftFor: 'passengers',
+    againAt: 'summary-terms',
+    again: confirmTap,
+    ends: (page) => expect(dialogNamed(page, 'Sucessfully book ticket')).toBeVisible(),
+  },
+  {
+    write: 'the pass check of a card for a booking',
+    operation: 'B2C_CheckValidConfirmPass',
+    at: 'summary-pass-number',
+    ask: (page) => page.getByRole('button', { name: 'Generet OTP' }).click(),
+    leftFor: 'passengers',
+    againAt: 'summary-pass-number',
+    again: (page) => page.getByRole('button', { name: 'Generet OTP' }).click(),
+    ends: (page) => expect(page.getByRole('textbox', { name: 'Enter OTP' })).toBeVisible(),
+  },
+  {
+    write: 'the price of a booking with its coupon',
+    operation: 'ApplyDiscountCoupon',
+    at: 'summary-nine-digits',
+    ask: (page) => onTop(page).getByLabel('Mobile No.', { exact: true }).pressSequentially(guest.mobile.slice(9)),
+    leftFor: 'passengers',
+    againAt: 'summary-nine-digits',
+    again: (page) => onTop(page).getByLabel('Mobile No.', { exact: true }).pressSequentially(guest.mobile.slice(9)),
+    ends: (page) => expect(page.getByText(/^Gst \(\+\) : ₹ /)).toBeVisible(),
+  },
+  {
+    write: 'the cancellation of a PNR',
+    operation: 'ConfirmCancellation',
+    at: 'cancellation-question',
+    ask: (page) => page.getByRole('button', { name: 'Yes' }).click(),
+    leftFor: 'cancellation-filled',
+    againAt: 'cancellation-question',
+    again: (page) => page.getByRole('button', { name: 'Yes' }).click(),
+    ends: (page) => expect(page.getByRole('status', { name: 'Cancellation status' })).toContainText('PNR 7100101 cancelled.'),
+  },
+  {
+    write: 'the deletion of an account',
+    operation: 'Delete_Coutomer',
+    at: 'deletion-question',
+    ask: (page) => page.getByRole('button', { name: 'Yes' }).click(),
+    leftFor: 'ravi-more',
+    againAt: 'deletion-question',
+    again: (page) => page.getByRole('button', { name: 'Yes' }).click(),
+    ends: (page) => expect(page.getByRole('dialog').filter({ hasText: 'Your account has been deleted.' })).toBeVisible(),
+  },
+  {
+    write: 'the sign-up of an e-mail address and mobile number',
+    operation: 'ApplicationRegistration_V2',
+    at: 'registration-filled',
+    ask: (page) => page.getByRole('button', { name: 'Registration' }).click(),
+    leftFor: 'login',
+    againAt: 'registration-filled',
+    again: (page) => page.getByRole('button', { name: 'Registration' }).click(),
+    ends: (page) => expect(page.getByRole('heading', { name: 'User Verification', exact: true })).toBeVisible(),
+  },
+  {
+    write: 'the resend of a code, asked again as the sign-up of the same e-mail address and mobile number',
+    operation: 'ApplicationRegistration_V2',
+    at: 'verification-code',
+    ask: (page) => page.getByRole('button', { name: 'Resend Verification Code' }).click(),
+    leftFor: 'registration-filled',
+    againAt: 'registration-filled',
+    again: (page) => page.getByRole('button', { name: 'Registration' }).click(),
+    ends: (page) => expect(page.getByRole('heading', { name: 'User Verification', exact: true })).toBeVisible(),
+  },
+  {
+    write: 'the check of a code',
+    operation: 'ApplicationVerifyVerificationCode',
+    at: 'verification-code',
+    ask: (page) => onTop(page).getByRole('button', { name: 'Submit' }).click(),
+    leftFor: 'registration-filled',
+    againAt: 'verification-code',
+    again: (page) => onTop(page).getByRole('button', { name: 'Submit' }).click(),
+    ends: (page) => expect(dialogNamed(page, 'Your account is verified. Welcome aboard!')).toBeVisible(),
+  },
+  {
+    write: 'the forgotten password of an e-mail address and mobile number',
+    operation: 'ForgetPassword',
+    at: 'forgot-filled',
+    ask: (page) => page.getByRole('button', { name: 'Process' }).click(),
+    leftFor: 'login',
+    againAt: 'forgot-filled',
+    again: (page) => page.getByRole('button', { name: 'Process' }).click(),
+    ends: (page) => expect(dialogNamed(page, 'Alert!!!!')).toBeVisible(),
+  },
+  {
+    write: 'a feedback note',
+    operation: 'Send_Feedback',
+    at: 'feedback-filled',
+    ask: (page) => onTop(page).getByRole('button', { name: 'Submit' }).click(),
+    leftFor: 'more',
+    againAt: 'feedback-filled',
+    again: (page) => onTop(page).getByRole('button', { name: 'Submit' }).click(),
+    ends: (page) => expect(page.getByRole('dialog')).toContainText('Thank you for your feedback.'),
+  },
+];
+
+const leavings = [
+  { way: '"Leave"', leave: (page: Page) => slowQuestion(page).getByRole('button', { name: 'Leave' }).click() },
+  { way: 'the back action', leave: (page: Page) => page.goBack().then(() => undefined) },
+] as const;
+
+const slowQuestion = (page: Page) => page.getByRole('dialog', { name: /^The service is slow to answer/ });
+
+test.describe('the same intent asked again from a new screen while it is under way', () => {
+  for (const intent of askedAgain) {
+    for (const { way, leave } of leavings) {
+      test(`${intent.write}, after ${way}: ${intent.operation} is sent once and lands on the new screen`, async ({ app }) => {
+        const { page, context, road, watch } = app;
+        const request = context.request;
+        await demo.reset(request);
+        await demo.withoutBanners(request);
+        await road.afterReset();
+        await road.bringTo(intent.at);
+        road.at = undefined;
+        await watch.clear();
+        await demo.arm(request, { operation: intent.operation, mode: 'hold' });
+        const sentBefore = await sentCount(request, intent.operation);
+        await intent.ask(page);
+        await expect.poll(() => sentCount(request, intent.operation), { intervals: [25] }).toBe(sentBefore + 1);
+        await page.clock.fastForward('01:01');
+        await expect(slowQuestion(page)).toBeVisible();
+        await leave(page);
+        await expect(slowQuestion(page)).toHaveCount(0);
+        await screensAtRest(page);
+        road.at = intent.leftFor;
+        await road.bringTo(intent.againAt);
+        road.at = undefined;
+        await intent.again?.(page);
+        await expect(slowQuestion(page)).toBeVisible();
+        expect(await sentCount(request, intent.operation)).toBe(sentBefore + 1);
+        await demo.letGo(request);
+        await intent.ends(page);
+        await watch.expectNothingWaiting();
+        await watch.expectNoErrors();
+        expect(await sentCount(request, intent.operation)).toBe(sentBefore + 1);
+      });
+    }
+  }
+});

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { choosePoints, continueToPayment, fillPassengers, openService, paymentPageStands, pickSeats, roadToPassengerForm, seatButton, type Passenger, type RoadJourney } from './booking_road';
 import { demo } from './demo_controls';
+import { screensAtRest } from './screens_at_rest';
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -392,4 +393,68 @@ test('"Confirm" before any price from the service prices the booking first, then
   await expect(paymentHeading(page)).toBeVisible();
   const sent = (await requestLog(request)).map((entry) => entry.operation).filter((operation) => ['ApplyDiscountCoupon', 'BlockSeatV2', 'Insert_Order'].includes(operation));
   expect(sent).toEqual(['ApplyDiscountCoupon', 'ApplyDiscountCoupon', 'BlockSeatV2', 'Insert_Order']);
+});
+
+test('after a dropped order, the same booking confirmed again asks first; "No" keeps the summary, and placing another is the traveller\'s choice', async ({ page, request }) => {
+  await roadToSummary(page, oneWayToSurat);
+  await fillContact(page);
+  await page.route('**/Service.svc', async (route) => {
+    const action = (await route.request().headerValue('soapaction')) ?? '';
+    if (!action.trim().endsWith('/Insert_Order')) return route.continue();
+    // The order reaches the service, and its reply is lost on the way back.
+    const response = await route.fetch();
+    await response.body();
+    return route.abort('connectionreset');
+  });
+  await acceptTermsAndConfirm(page);
+  const note = page.getByText(/^We could not tell whether your order was placed\. Nothing has been paid: confirm the same booking again/);
+  await expect(note).toBeVisible();
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.goBack();
+  await continueToPayment(page);
+  // The summary the error screen replaced has gone: the new one stands alone.
+  await screensAtRest(page);
+  await fillContact(page);
+  await acceptTermsAndConfirm(page);
+  const question = page.getByRole('dialog', { name: /^We could not tell whether your last order for this booking was placed/ });
+  await expect(question).toBeVisible();
+  await question.getByRole('button', { name: 'No', exact: true }).click();
+  await expect(question).toHaveCount(0);
+  await expect(page.getByRole('heading', { name: 'Payment Screen' })).toBeVisible();
+  expect(await sentOf(request, 'Insert_Order')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await question.getByRole('button', { name: 'Place another order' }).click();
+  await expect(paymentHeading(page)).toBeVisible();
+  expect(await sentOf(request, 'Insert_Order')).toHaveLength(2);
+});
+
+test.describe('a restart in the middle of an order', () => {
+  const offer = (page: Page) => page.getByRole('dialog', { name: /^Your order \d+ is placed and not yet paid\. Its seats are held for you until / });
+
+  for (const { when, holdLogin, before } of [
+    { when: 'on the payment page', holdLogin: false, before: (page: Page) => paymentPageStands(page) },
+    {
+      when: 'after "Confirm", before the payment page opens',
+      holdLogin: true,
+      before: (_page: Page, request: APIRequestContext) => expect.poll(async () => (await sentOf(request, 'MyBookingLogin')).length).toBe(1),
+    },
+  ]) {
+    test(`${when}: the app says once that the order is open and offers its payment page`, async ({ page, request }) => {
+      await roadToSummary(page, oneWayToSurat);
+      await fillContact(page);
+      if (holdLogin) await demo.arm(request, { operation: 'MyBookingLogin', mode: 'hold' });
+      await acceptTermsAndConfirm(page);
+      await before(page, request);
+      await page.reload();
+      await expect(offer(page)).toBeVisible();
+      await offer(page).getByRole('button', { name: 'Pay now' }).click();
+      await paymentPageStands(page);
+      await paymentFrame(page).getByRole('button', { name: /^Pay ₹/ }).click();
+      await outcomeThenDashboard(page, 'Sucessfully book ticket');
+      expect(await sentOf(request, 'Insert_Order')).toHaveLength(1);
+      await page.reload();
+      await expect(homeTab(page)).toBeVisible();
+      await expect(offer(page)).toHaveCount(0);
+    });
+  }
 });

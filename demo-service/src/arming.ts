@@ -1,7 +1,7 @@
 import type { VersionSettings } from './records.js';
 import type { XmlItem } from './wire/reply.js';
 
-export const armModes = ['fault', 'not-xml', 'no-dataset', 'empty', 'status-0', 'missing-element', 'set-element', 'delay', 'hang'] as const;
+export const armModes = ['fault', 'not-xml', 'no-dataset', 'empty', 'status-0', 'missing-element', 'set-element', 'delay', 'hang', 'hold'] as const;
 export type ArmMode = (typeof armModes)[number];
 
 /** A way one operation misbehaves for its next `remaining` calls. */

@@ -84,6 +84,10 @@ export async function handleControl(request: IncomingMessage, response: ServerRe
         sendJson(response, 200, { arms: deps.arms.list(), version: deps.state.data.version });
         return;
       }
+      case 'POST /__demo/let-go':
+        deps.held.letGoAll();
+        sendJson(response, 200, { letGo: true });
+        return;
       case 'GET /__demo/arm':
         sendJson(response, 200, { arms: deps.arms.list(), version: deps.state.data.version });
         return;

@@ -18,7 +18,7 @@ const bodyLimit = 1024 * 1024;
 export interface SoapDependencies {
   arms: ArmBoard;
   log: RequestLog;
-  /** Calls that an armed hang holds unanswered, until a reset ends them. */
+  /** Calls that an armed hang holds unanswered, or an armed hold keeps waiting, until a reset ends them. */
   held: HeldCalls;
   /** One line per call for the console; never holds a request value. */
   note: (line: string) => void;
@@ -52,6 +52,10 @@ export async function handleSoap(request: IncomingMessage, response: ServerRespo
   if (arm) deps.note(`${parsed.operation}: armed ${arm.mode}`);
   if (arm?.mode === 'hang') {
     deps.held.hold(response, () => sendFault(response, new SoapFault('Server', `The demo service was reset while ${parsed.operation} was held by a hang`)));
+    return;
+  }
+  if (arm?.mode === 'hold' && !(await deps.held.untilLetGo(response))) {
+    sendFault(response, new SoapFault('Server', `The demo service was reset while ${parsed.operation} was held`));
     return;
   }
   if (arm?.mode === 'delay') await sleep(arm.ms ?? 0);

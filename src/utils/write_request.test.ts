@@ -117,6 +117,21 @@ describe('one write per intent, app-wide', () => {
     void requestWrite(screen, write.request);
     expect(write.sent).toHaveBeenCalledTimes(2);
   });
+
+  it('from a screen that stays after its wait was left (a dashboard tab), waits anew, and the outcome lands there once', async () => {
+    const { navigator, open, stack } = app();
+    const screen = open('/first');
+    const answer = deferred();
+    const write = feedbackWrite(answer.promise);
+    void requestWrite(screen, write.request);
+    navigator.pop();
+    expect(stack()).toEqual(['/', '/first']);
+    const outcome = requestWrite(screen, write.request);
+    expect(stack()).toEqual(['/', '/first', 'dialog']);
+    answer.resolve(reply('taken'));
+    await expect(outcome).resolves.toBe('taken');
+    expect([write.sent.mock.calls.length, write.read.mock.calls.length]).toEqual([1, 1]);
+  });
 });
 
 describe('a write\'s outcome', () => {

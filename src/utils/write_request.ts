@@ -74,7 +74,8 @@ const noteMs = 4000;
  * sent: the screen that asks shows the progress dialog of that write (with
  * the slow question once it has been under way for a minute), and the
  * outcome lands on the screen that asked last and is still there, as if it
- * had sent it. A screen that asks again for its own write does nothing.
+ * had sent it. A screen that asks again for its own write while it waits
+ * for it does nothing.
  *
  * The write waits for its reply however long it takes; after the minute the
  * traveller may leave. When nobody who asked is left to see it, the reply is
@@ -90,7 +91,10 @@ export function requestWrite<T>(route: RouteHandle, request: WriteRequest<T>): P
   if (!route.isActive) return pending();
   const register = registerOf(route);
   const existing = register.get(request.intent);
-  if (existing?.claims.some((claim) => claim.route === route)) return pending();
+  const own = existing?.claims.find((claim) => claim.route === route);
+  if (own?.progress.isOpen) return pending();
+  // The screen's own wait was left (it stays, as a dashboard tab does): it waits anew, and the outcome lands once.
+  if (own) existing?.claims.splice(existing.claims.indexOf(own), 1);
   const write = existing ?? sendWrite(register, request);
   const unknownNote = request.unknownNote ?? write.unknownNote;
   return new Promise<T | undefined>((resolve) => {

@@ -220,6 +220,17 @@ describe('the coupon and pass cards', () => {
     await settle();
   }
 
+  it('a double tap on "Generet OTP" whose first reply came before the second tap checks the card once', async () => {
+    const calls = service_calls();
+    calls.pass.mockResolvedValue(checkedCard('1'));
+    await openSummary();
+    await fillContact();
+    await checkPass('PASS1001');
+    expect(field('Enter OTP')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Generet OTP' }));
+    expect(calls.pass).toHaveBeenCalledOnce();
+  });
+
   it('opening either card closes the other and empties its fields, and prices the booking with the default code', async () => {
     const calls = service_calls();
     calls.pass.mockResolvedValue(checkedCard('1'));
