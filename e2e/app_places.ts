@@ -370,6 +370,9 @@ export function totalLine(page: Page, label: string) {
   return page.getByText(new RegExp(`^${label.replace(/[()+-]/g, '\\$&')} : ₹ `));
 }
 
+/** A person's pause between two taps that mean two things: longer than a double tap (the app counts 300 ms). */
+const pauseBetweenTapsMs = 350;
+
 /** Where one page stands among the places, and the way to another. */
 export class Road {
   /** Undefined when the page stands nowhere known: the next walk starts the app afresh. */
@@ -406,11 +409,14 @@ export class Road {
       current = landingOf(current);
     }
     this.at = undefined;
-    for (const name of line.slice(current === undefined ? 0 : line.indexOf(current) + 1)) {
+    const steps = line.slice(current === undefined ? 0 : line.indexOf(current) + 1);
+    for (const name of steps) {
       await placeOf(name).enter(this.page, this.request);
       // The next step starts once the screens stand still, as a person's next tap does.
       await screensAtRest(this.page);
     }
+    // Standing where the last case tapped, a person's next tap comes after a pause, not as the second tap of a double tap.
+    if (steps.length === 0) await this.page.waitForTimeout(pauseBetweenTapsMs);
     this.at = target;
   }
 }
