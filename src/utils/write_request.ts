@@ -25,8 +25,6 @@ export interface WriteRequest<T> {
   readonly toldLate: (value: T) => string | undefined;
   /** What takes effect beyond the screen when nobody is left to see the outcome (a deleted account brings the guest's dashboard). */
   readonly lateEffect?: (value: T) => void;
-  /** What is said of an unknown outcome, where the operation's own note does not fit. */
-  readonly unknownNote?: string;
   /** Where a failure goes while the screen is there; by default the error screen in its place. */
   readonly onError?: (error: unknown) => void;
 }
@@ -96,7 +94,7 @@ export function requestWrite<T>(route: RouteHandle, request: WriteRequest<T>): P
   // The screen's own wait was left (it stays, as a dashboard tab does): it waits anew, and the outcome lands once.
   if (own) existing?.claims.splice(existing.claims.indexOf(own), 1);
   const write = existing ?? sendWrite(register, request);
-  const unknownNote = request.unknownNote ?? write.unknownNote;
+  const { unknownNote } = write;
   return new Promise<T | undefined>((resolve) => {
     const slowWrite = new SlowWrite(() => {
       progress.close();
@@ -130,8 +128,9 @@ export function requestWrite<T>(route: RouteHandle, request: WriteRequest<T>): P
         return;
       }
       const { error, posted } = outcome;
-      if (left) tell(unknownNote);
-      else if (!posted || error instanceof ServiceStatusError) fail(error);
+      if (left) {
+        if (posted) tell(unknownNote);
+      } else if (!posted || error instanceof ServiceStatusError) fail(error);
       else fail(new OutcomeUnknownError(unknownNote, error));
       resolve(undefined);
     };
