@@ -1,25 +1,34 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, exactSum, parseStrictInt, parseStrictReal } from './numbers';
+import { amountText, exactSum, parseSignedReal, parseStrictInt, parseStrictReal } from './numbers';
 
 describe('number texts', () => {
   it.each([
-    ['450', 450, 450],
-    [' 12 ', 12, 12],
-    ['-7', -7, -7],
-    ['+3', 3, 3],
-    ['450.50', undefined, 450.5],
-    ['.5', undefined, 0.5],
-    ['1e3', undefined, 1000],
-    ['12abc', undefined, undefined],
-    ['', undefined, undefined],
-    ['  ', undefined, undefined],
-    ['0x10', undefined, undefined],
-    ['Infinity', undefined, undefined],
-    ['1,000', undefined, undefined],
-    ['99999999999999999999', undefined, 1e20],
-  ])('%j reads as integer %s and as real %s', (text, integer, real) => {
+    ['450', 450, 450, 450],
+    [' 12 ', 12, 12, 12],
+    ['-7', -7, undefined, -7],
+    ['+3', 3, undefined, undefined],
+    ['450.50', undefined, 450.5, 450.5],
+    ['.5', undefined, 0.5, 0.5],
+    ['5.', undefined, 5, 5],
+    ['-0.50', undefined, undefined, -0.5],
+    ['1e3', undefined, undefined, undefined],
+    ['4.5e2', undefined, undefined, undefined],
+    ['-4.5E2', undefined, undefined, undefined],
+    ['--1', undefined, undefined, undefined],
+    ['- 5', undefined, undefined, undefined],
+    ['1.2.3', undefined, undefined, undefined],
+    ['.', undefined, undefined, undefined],
+    ['12abc', undefined, undefined, undefined],
+    ['', undefined, undefined, undefined],
+    ['  ', undefined, undefined, undefined],
+    ['0x10', undefined, undefined, undefined],
+    ['Infinity', undefined, undefined, undefined],
+    ['1,000', undefined, undefined, undefined],
+    ['99999999999999999999', undefined, 1e20, 1e20],
+  ])('%j reads as integer %s, as real %s and as signed real %s', (text, integer, real, signed) => {
     expect(parseStrictInt(text)).toBe(integer);
     expect(parseStrictReal(text)).toBe(real);
+    expect(parseSignedReal(text)).toBe(signed);
   });
 
   it.each([
