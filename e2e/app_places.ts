@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
-import { choosePoints, confirmSeats, fillPassengers, passengerFormHeading, pickSeats, seatButton } from './booking_road';
+import { choosePoints, confirmSeats, fillPassengers, passengerFormHeading, pickSeats, pickTravelDay, seatButton, travelDay } from './booking_road';
 import { demo } from './demo_controls';
 import { progressDialogDone, screensAtRest } from './screens_at_rest';
 
@@ -31,12 +31,12 @@ export const termsBox = (page: Page) => page.getByRole('checkbox', { name: 'I ag
 
 /**
  * Puts the customer (or nobody) into the device's stores and starts the app.
- * A guest gets one recent search, Ahmedabad to Surat today, so the booking
- * road can skip the city pickers.
+ * A guest gets one recent search, Ahmedabad to Surat on the travel day, so
+ * the booking road can skip the city pickers.
  */
 async function startAs(page: Page, customer: Customer): Promise<void> {
   if (!page.url().startsWith('http')) await page.goto('/favicon.ico');
-  const recent = [{ S_CityID: '101', D_CityID: '102', S_CityName: 'Ahmedabad', D_CityName: 'Surat', J_Date: format(new Date(), 'dd-MM-yyyy') }];
+  const recent = [{ S_CityID: '101', D_CityID: '102', S_CityName: 'Ahmedabad', D_CityName: 'Surat', J_Date: format(travelDay(), 'dd-MM-yyyy') }];
   await page.evaluate(
     ({ customer, recent }) => {
       const keys = { CUST_ID: customer?.id, CUST_NAME: customer?.name, CUST_EMAIL: customer?.email, CUST_PHONE: customer?.mobile };
@@ -103,10 +103,12 @@ const places = {
       await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     },
   },
+  /** A guest's home tab, its journey date the travel day (a recent search takes the date on the form). */
   'guest-home': {
     enter: async (page) => {
       await startAs(page, undefined);
       await expect(homeReady(page)).toBeVisible();
+      await pickTravelDay(page);
     },
   },
   'home-from': {
@@ -117,7 +119,7 @@ const places = {
     parent: 'home-from',
     enter: (page) => chooseCity(page, 'Select To City', 'Surat'),
   },
-  /** Today's services from Ahmedabad to Surat, through the recent search. */
+  /** The travel day's services from Ahmedabad to Surat, through the recent search. */
   services: {
     parent: 'guest-home',
     enter: async (page) => {
