@@ -11,24 +11,15 @@ describe('number texts', () => {
     ['.5', undefined, 0.5, 0.5],
     ['5.', undefined, 5, 5],
     ['-0.50', undefined, undefined, -0.5],
-    ['1e3', undefined, undefined, undefined],
-    ['4.5e2', undefined, undefined, undefined],
-    ['-4.5E2', undefined, undefined, undefined],
-    ['--1', undefined, undefined, undefined],
-    ['- 5', undefined, undefined, undefined],
-    ['1.2.3', undefined, undefined, undefined],
-    ['.', undefined, undefined, undefined],
-    ['12abc', undefined, undefined, undefined],
-    ['', undefined, undefined, undefined],
-    ['  ', undefined, undefined, undefined],
-    ['0x10', undefined, undefined, undefined],
-    ['Infinity', undefined, undefined, undefined],
-    ['1,000', undefined, undefined, undefined],
     ['99999999999999999999', undefined, 1e20, 1e20],
   ])('%j reads as integer %s, as real %s and as signed real %s', (text, integer, real, signed) => {
     expect(parseStrictInt(text)).toBe(integer);
     expect(parseStrictReal(text)).toBe(real);
     expect(parseSignedReal(text)).toBe(signed);
+  });
+
+  it.each(['1e3', '4.5e2', '-4.5E2', '--1', '- 5', '1.2.3', '.', '12abc', '', '  ', '0x10', 'Infinity', '1,000'])('%j reads as no number at all', (text) => {
+    expect([parseStrictInt(text), parseStrictReal(text), parseSignedReal(text)]).toEqual([undefined, undefined, undefined]);
   });
 
   it.each([
