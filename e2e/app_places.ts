@@ -103,26 +103,33 @@ const places = {
       await expect(page.getByRole('button', { name: 'Retry' })).toBeVisible();
     },
   },
-  /** A guest's home tab, its journey date the travel day (a recent search takes the date on the form). */
   'guest-home': {
     enter: async (page) => {
       await startAs(page, undefined);
       await expect(homeReady(page)).toBeVisible();
-      await pickTravelDay(page);
     },
   },
   'home-from': {
     parent: 'guest-home',
     enter: (page) => chooseCity(page, 'Select From City', 'Ahmedabad'),
   },
+  /** Both cities chosen and the journey date the travel day. */
   'home-both': {
     parent: 'home-from',
-    enter: (page) => chooseCity(page, 'Select To City', 'Surat'),
+    enter: async (page) => {
+      await chooseCity(page, 'Select To City', 'Surat');
+      await pickTravelDay(page);
+    },
   },
-  /** The travel day's services from Ahmedabad to Surat, through the recent search. */
+  /**
+   * The travel day's services from Ahmedabad to Surat, through the recent
+   * search, which searches the date on the form: the home tab may have been
+   * started afresh on today's date, so the step picks the day first.
+   */
   services: {
     parent: 'guest-home',
     enter: async (page) => {
+      await pickTravelDay(page);
       await page.getByRole('region', { name: 'Recent Search' }).getByRole('button').first().click();
       await expect(serviceCard(page, '06:30 AM')).toBeVisible();
     },

@@ -234,7 +234,10 @@ const amountCases: ReadonlyArray<{
     reply: 'a service card\'s fare of 1e308',
     arm: { operation: 'GetAvailableRoutes_STax', element: 'BaseAcSeat', text: '1e308' },
     at: 'guest-home',
-    trigger: (page) => page.getByRole('region', { name: 'Recent Search' }).getByRole('button').first().click(),
+    trigger: async (page) => {
+      await pickTravelDay(page);
+      await page.getByRole('region', { name: 'Recent Search' }).getByRole('button').first().click();
+    },
     shownAs: /1e\+308|Infinity/,
   },
   {
