@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
-import { choosePoints, confirmSeats, fillPassengers, passengerFormHeading, pickSeats, seatButton } from './booking_road';
+import { choosePoints, confirmSeats, fillPassengers, passengerFormHeading, pickSeats, pickTravelDay, seatButton, travelDay } from './booking_road';
 import { demo } from './demo_controls';
 import { progressDialogDone, screensAtRest } from './screens_at_rest';
 
@@ -31,13 +31,13 @@ export const termsBox = (page: Page) => page.getByRole('checkbox', { name: 'I ag
 
 /**
  * Puts the customer (or nobody) into the device's stores, with no order left
- * unpaid by an earlier run, and starts the app.
- * A guest gets one recent search, Ahmedabad to Surat today, so the booking
- * road can skip the city pickers.
+ * unpaid by an earlier run, and starts the app. A guest gets one recent
+ * search, Ahmedabad to Surat on the travel day, so the booking road can skip
+ * the city pickers.
  */
 async function startAs(page: Page, customer: Customer): Promise<void> {
   if (!page.url().startsWith('http')) await page.goto('/favicon.ico');
-  const recent = [{ S_CityID: '101', D_CityID: '102', S_CityName: 'Ahmedabad', D_CityName: 'Surat', J_Date: format(new Date(), 'dd-MM-yyyy') }];
+  const recent = [{ S_CityID: '101', D_CityID: '102', S_CityName: 'Ahmedabad', D_CityName: 'Surat', J_Date: format(travelDay(), 'dd-MM-yyyy') }];
   await page.evaluate(
     ({ customer, recent }) => {
       const keys = { CUST_ID: customer?.id, CUST_NAME: customer?.name, CUST_EMAIL: customer?.email, CUST_PHONE: customer?.mobile };
@@ -115,14 +115,23 @@ const places = {
     parent: 'guest-home',
     enter: (page) => chooseCity(page, 'Select From City', 'Ahmedabad'),
   },
+  /** Both cities chosen and the journey date the travel day. */
   'home-both': {
     parent: 'home-from',
-    enter: (page) => chooseCity(page, 'Select To City', 'Surat'),
+    enter: async (page) => {
+      await chooseCity(page, 'Select To City', 'Surat');
+      await pickTravelDay(page);
+    },
   },
-  /** Today's services from Ahmedabad to Surat, through the recent search. */
+  /**
+   * The travel day's services from Ahmedabad to Surat, through the recent
+   * search, which searches the date on the form: the home tab may have been
+   * started afresh on today's date, so the step picks the day first.
+   */
   services: {
     parent: 'guest-home',
     enter: async (page) => {
+      await pickTravelDay(page);
       await page.getByRole('region', { name: 'Recent Search' }).getByRole('button').first().click();
       await expect(serviceCard(page, '06:30 AM')).toBeVisible();
     },

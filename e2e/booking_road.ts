@@ -56,10 +56,27 @@ async function chooseCity(page: Page, field: CityField, city: string): Promise<v
   await pickCity(page, field, city);
 }
 
-/** Fills the home page and taps "Search Buses"; a return date makes it a round trip. */
+/**
+ * The day the journeys travel: tomorrow. A service of today is sold only until
+ * it leaves, so at a late hour today has none left to book, while tomorrow's
+ * all lie ahead at whatever hour a journey runs.
+ */
+export function travelDay(): Date {
+  return addDays(new Date(), 1);
+}
+
+/** Picks the travel day as the onward journey date on the home page; done once the date box shows it. */
+export async function pickTravelDay(page: Page): Promise<void> {
+  const day = travelDay();
+  await page.getByLabel('Onward journey date', { exact: true }).fill(format(day, 'yyyy-MM-dd'));
+  await expect(page.getByRole('button', { name: /^Onward journey date/ })).toHaveAccessibleName(`Onward journey date: ${format(day, 'dd EEEE MMMM yyyy')}`);
+}
+
+/** Fills the home page for the travel day and taps "Search Buses"; a return date makes it a round trip. */
 export async function searchServices(page: Page, from: string, to: string, returnDaysAfterToday?: number): Promise<void> {
   await chooseCity(page, 'Select From City', from);
   await chooseCity(page, 'Select To City', to);
+  await pickTravelDay(page);
   if (returnDaysAfterToday !== undefined) {
     await page.getByRole('button', { name: 'Round-trip' }).click();
     await page.getByLabel('Return journey date', { exact: true }).fill(format(addDays(new Date(), returnDaysAfterToday), 'yyyy-MM-dd'));

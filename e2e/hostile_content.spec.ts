@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { addDays, format } from 'date-fns';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { onTop as topRoute, type PlaceName } from './app_places';
+import { pickTravelDay } from './booking_road';
 import { demo, type DemoArm } from './demo_controls';
 import { requestLog } from './request_log';
 import { test as sharedTest } from './shared_app';
@@ -88,6 +89,7 @@ test.describe('hostile service texts stay text', () => {
     await pickCity(page, 'Select From City', 'Ahmedabad');
     await pickCity(page, 'Select To City', 'Surat');
     await expectInert(page, page.getByRole('button', { name: 'Select From City' }));
+    await pickTravelDay(page);
     await page.getByRole('button', { name: 'Search Buses' }).click();
 
     const services = page.getByRole('list', { name: 'Services' });
@@ -232,7 +234,10 @@ const amountCases: ReadonlyArray<{
     reply: 'a service card\'s fare of 1e308',
     arm: { operation: 'GetAvailableRoutes_STax', element: 'BaseAcSeat', text: '1e308' },
     at: 'guest-home',
-    trigger: (page) => page.getByRole('region', { name: 'Recent Search' }).getByRole('button').first().click(),
+    trigger: async (page) => {
+      await pickTravelDay(page);
+      await page.getByRole('region', { name: 'Recent Search' }).getByRole('button').first().click();
+    },
     shownAs: /1e\+308|Infinity/,
   },
   {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addDays, format } from 'date-fns';
 import { expectNoSeriousA11yViolations } from './accessibility';
+import { pickTravelDay, travelDay } from './booking_road';
 import { demo } from './demo_controls';
 
 test.beforeEach(async ({ request }) => {
@@ -36,7 +37,9 @@ async function chooseCities(page: Page, from: string, to: string): Promise<void>
 
 const servicesHeading = (page: Page) => page.getByRole('heading', { name: 'Select Services' });
 
-test('a one-way search through both pickers lists the services, and a day step lists the next day', async ({ page }, testInfo) => {
+// Today's services are sold only until they leave, so which of them a search
+// lists depends on the hour: the services are checked on the next day's list.
+test('a one-way search through both pickers lists today, and a day step lists the next day\'s services', async ({ page }, testInfo) => {
   await openHome(page);
   await page.screenshot({ path: testInfo.outputPath('home-empty.png') });
   await expectNoSeriousA11yViolations(page);
@@ -46,16 +49,15 @@ test('a one-way search through both pickers lists the services, and a day step l
   await expect(servicesHeading(page)).toBeVisible();
   await expect(page.getByText(stripText(0))).toBeVisible();
   await expect(page.getByRole('button', { name: 'Previous day' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Next day' }).click();
+  await expect(page.getByText(stripText(1))).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Previous day' })).toBeVisible();
   const morning = page.getByRole('button', { name: /^Ahmedabad - Surat via Vadodara ₹ 450\.0 06:30 AM/ });
   await expect(morning).toContainText('₹450.0');
   await expect(page.getByRole('button', { name: /Sold Out 02:00 PM/ })).toBeDisabled();
   await page.screenshot({ path: testInfo.outputPath('services.png') });
   await expectNoSeriousA11yViolations(page);
-
-  await page.getByRole('button', { name: 'Next day' }).click();
-  await expect(page.getByText(stripText(1))).toBeVisible();
-  await expect(morning).toBeVisible();
-  await expect(page.getByRole('button', { name: 'Previous day' })).toBeVisible();
 
   await morning.click();
   await expect(page.getByRole('heading', { name: /^Ahmedabad To Surat/ })).toBeVisible();
@@ -87,6 +89,7 @@ test('a round-trip search lists the onward services on the onward date', async (
 test('a one-way search becomes the first recent search, and tapping it searches again', async ({ page }, testInfo) => {
   await openHome(page);
   await expect(page.getByRole('heading', { name: 'Recent Search' })).toHaveCount(0);
+  await pickTravelDay(page);
   for (const [from, to] of [
     ['Ahmedabad', 'Surat'],
     ['Mumbai', 'Pune'],
@@ -100,7 +103,7 @@ test('a one-way search becomes the first recent search, and tapping it searches 
 
   const recent = page.getByRole('region', { name: 'Recent Search' }).getByRole('button');
   await expect(recent).toHaveCount(2);
-  await expect(recent.first()).toContainText(`From :MumbaiTo :PuneDate :${format(new Date(), 'dd-MM-yyyy')}`);
+  await expect(recent.first()).toContainText(`From :MumbaiTo :PuneDate :${format(travelDay(), 'dd-MM-yyyy')}`);
   await expect(recent.nth(1)).toContainText('From :AhmedabadTo :Surat');
   await page.screenshot({ path: testInfo.outputPath('home-recent.png') });
   await expectNoSeriousA11yViolations(page);
@@ -126,6 +129,7 @@ for (const width of [360, 430]) {
     await page.setViewportSize({ width, height: 800 });
     await openHome(page);
     await chooseCities(page, 'Pune', 'Chhatrapati Sambhajinagar');
+    await pickTravelDay(page);
     await page.getByRole('button', { name: 'Search Buses' }).click();
     await expect(servicesHeading(page)).toBeVisible();
     const cards = page.getByRole('button', { name: /^Pune - Chhatrapati Sambhajinagar via Shirur, Ahilyanagar, Newasa Phata ₹/ });

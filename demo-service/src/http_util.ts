@@ -10,22 +10,30 @@ export class HttpError extends Error {
 }
 
 /**
- * The request body, refused past `limit` bytes. The rest of a refused body is
- * read and dropped, so the caller gets the 413 reply before the connection
- * closes (the reply says so).
+ * The request body, refused past `limit` bytes: at once when its declared
+ * length is over it, otherwise as soon as the bytes that have come pass it.
+ * The rest is never read: the 413 reply closes the connection.
  */
 export function readBody(request: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const tooLarge = () => new HttpError(413, `The request body is larger than ${limit} bytes`);
+    if (Number(request.headers['content-length']) > limit) {
+      reject(tooLarge());
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
-    request.on('data', (chunk: Buffer) => {
+    const take = (chunk: Buffer) => {
       size += chunk.length;
-      if (size <= limit) chunks.push(chunk);
-      else if (chunks.length > 0 || size - chunk.length <= limit) {
-        chunks.length = 0;
-        reject(new HttpError(413, `The request body is larger than ${limit} bytes`));
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
       }
-    });
+      request.off('data', take);
+      request.pause();
+      reject(tooLarge());
+    };
+    request.on('data', take);
     request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });

@@ -16,7 +16,16 @@ export interface DemoServerOptions {
   now?: () => Date;
   /** Where the one-line call notes go; nothing secret is ever in them. */
   note?: (line: string) => void;
+  /**
+   * How long a request's headers and body may take to arrive, in
+   * milliseconds (30 s unless set): a connection that has not delivered its
+   * request by then is answered 408 and closed. The time it takes to answer a
+   * request that has arrived is not counted.
+   */
+  requestTimeoutMs?: number;
 }
+
+const defaultRequestTimeoutMs = 30_000;
 
 export interface RunningDemoService {
   url: string;
@@ -84,7 +93,10 @@ export async function startDemoServer(settings: DemoSettings, options: DemoServe
     else await serveApp(response, settings.distDir, pathname);
   }
 
-  const server: Server = createServer((request, response) => {
+  const requestTimeout = options.requestTimeoutMs ?? defaultRequestTimeoutMs;
+  // Node looks for late requests at this interval, so a stalled connection is closed within a tenth of the time-out after it.
+  const serverOptions = { requestTimeout, headersTimeout: requestTimeout, connectionsCheckingInterval: Math.max(Math.ceil(requestTimeout / 10), 10) };
+  const server: Server = createServer(serverOptions, (request, response) => {
     route(request, response).catch((error: unknown) => {
       const status = error instanceof HttpError ? error.status : 500;
       note(`${request.method} ${request.url?.split('?')[0]}: ${error instanceof Error ? error.message : String(error)}`);

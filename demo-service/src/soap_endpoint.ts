@@ -32,9 +32,10 @@ function sendFault(response: ServerResponse, fault: SoapFault): void {
 
 /** POST /Service.svc: check the request, run the operation (or its armed failure), write the reply. */
 export async function handleSoap(request: IncomingMessage, response: ServerResponse, context: OperationContext, deps: SoapDependencies): Promise<void> {
+  // A body over the limit is refused with 413 by the server, before any SOAP reading.
+  const body = await readBody(request, bodyLimit);
   let parsed: ParsedRequest;
   try {
-    const body = await readBody(request, bodyLimit);
     const soapAction = request.headers.soapaction;
     parsed = readRequest(
       { contentType: request.headers['content-type'], soapAction: Array.isArray(soapAction) ? soapAction.join(',') : soapAction, body },

@@ -1,6 +1,6 @@
 import { DOMParser } from '@xmldom/xmldom';
 import { loadSettings, type DemoSettings } from '../src/settings.js';
-import { startDemoServer, type RunningDemoService } from '../src/server.js';
+import { startDemoServer, type DemoServerOptions, type RunningDemoService } from '../src/server.js';
 import { schemaByOperation } from '../src/wire/operation_schemas.js';
 import { headerFields, type ElementLayout } from '../src/wire/request_schema.js';
 
@@ -91,9 +91,9 @@ export const soapHeaders = (operation: string): Record<string, string> => ({
   soapaction: `${serviceNs}Ivoyalink/${operation}`,
 });
 
-export async function startTestService(overrides: Partial<DemoSettings> = {}, now?: () => Date): Promise<TestService> {
+export async function startTestService(overrides: Partial<DemoSettings> = {}, now?: () => Date, options: Pick<DemoServerOptions, 'requestTimeoutMs'> = {}): Promise<TestService> {
   const settings = { ...loadSettings({}), port: 0, ...overrides };
-  const service = await startDemoServer(settings, { note: () => undefined, ...(now ? { now } : {}) });
+  const service = await startDemoServer(settings, { note: () => undefined, ...(now ? { now } : {}), ...options });
   const postRaw = async (body: string, headers: Record<string, string>) => {
     const response = await fetch(`${service.url}/Service.svc`, { method: 'POST', headers, body });
     return reply(response.status, await response.text());

@@ -24,14 +24,14 @@ beforeEach(async () => {
   await demo.control('POST', '/__demo/reset');
 });
 
-const block = (seatNames: string, email: string, phone: string, reference = tomorrowRef) =>
+const block = (seatNames: string, email: string, phone: string, reference = tomorrowRef, pickupId = '2101') =>
   demo.call('BlockSeatV2', {
     ReferenceNumber: reference,
     PassengerName: 'Test Traveller',
     SeatNames: seatNames,
     Email: email,
     Phone: phone,
-    PickupID: '2101',
+    PickupID: pickupId,
     PayableAmount: '945.0',
     TotalPassengers: String(seatNames.split('|').length),
   });
@@ -41,28 +41,46 @@ function pricedAmount(seats: string[]): string {
   return priceLeg(runByReference(tomorrowRef)!, seats, decideCoupon('ORVANE10', false).coupon)!.payable.toFixed(2);
 }
 
-function orderValues(email: string, mobile: string, seats: string[], amount = pricedAmount(seats), legAmount = amount): Values {
+/** One leg of an order as the app writes it: the seats, their passengers and the leg's priced amount. */
+function orderLeg(reference: string, seats: string[], legAmount: string): Values {
   return {
-    ParaOrderMaster: { CouponCode: 'ORVANE10', CouponID: '41', EmailID: email, MobileNo: mobile, Name: 'Test Traveller', OrderAmount: amount, OrderDiscount: '90.0', Phone: mobile, Surcharges: '0' },
-    ParaOrderDetails: {
-      PROP_REG_OrderDetails: [
-        {
-          ReferenceNumber: tomorrowRef,
-          JourneyDate: isoDate(tomorrow),
-          SeatList: seats.join(','),
-          SeatGenders: seats.map(() => 'M').join(','),
-          Passengerlist: seats.map((_, index) => `Passenger ${index + 1}`).join(','),
-          AgeList: seats.map(() => '30').join(','),
-          PNRAmount: legAmount,
-          PickupName: 'Paldi',
-          PickupTime: '06:30 AM',
-          DropName: 'Sahara Darwaja',
-          DropTime: '11:00 AM',
-        },
-      ],
-    },
+    ReferenceNumber: reference,
+    JourneyDate: isoDate(runByReference(reference)!.date),
+    SeatList: seats.join(','),
+    SeatGenders: seats.map(() => 'M').join(','),
+    Passengerlist: seats.map((_, index) => `Passenger ${index + 1}`).join(','),
+    AgeList: seats.map(() => '30').join(','),
+    PNRAmount: legAmount,
+    PickupName: 'Paldi',
+    PickupTime: '06:30 AM',
+    DropName: 'Sahara Darwaja',
+    DropTime: '11:00 AM',
   };
 }
+
+function orderValues(email: string, mobile: string, seats: string[], amount = pricedAmount(seats), legAmount = amount, reference = tomorrowRef): Values {
+  return {
+    ParaOrderMaster: { CouponCode: 'ORVANE10', CouponID: '41', EmailID: email, MobileNo: mobile, Name: 'Test Traveller', OrderAmount: amount, OrderDiscount: '90.0', Phone: mobile, Surcharges: '0' },
+    ParaOrderDetails: { PROP_REG_OrderDetails: [orderLeg(reference, seats, legAmount)] },
+  };
+}
+
+/**
+ * A pass booking of one leg as the app writes it: the master's OrderAmount is
+ * the seats' rates added up, its OrderDiscount the coupon's, and the leg's
+ * PNRAmount the coupon reply's payable amount.
+ */
+function passBookingValues(email: string, mobile: string, card: string, leg: { reference: string; seats: string[]; seatRates: string; discount: string; payable: string }): Values {
+  return {
+    ParaOrderMaster: { CouponID: '41', EmailID: email, MobileNo: mobile, Name: 'Test Traveller', OrderAmount: leg.seatRates, OrderDiscount: leg.discount, Phone: mobile, Surcharges: '0.0' },
+    ParaOrderDetails: [
+      { PROP_REG_OrderDetailsWithCardBooking: { ...orderLeg(leg.reference, leg.seats, leg.payable), CardBooking: { CustomerCardNo: card, CCM_OTP: '246810', WalletAmount: leg.payable } } },
+    ],
+  };
+}
+
+const checkPass = (card: string, reference: string, total: string) =>
+  demo.call('B2C_CheckValidConfirmPass', { CVCP: { CardNo: card, ReferenceNumber: reference, TotalAmount: total, BaseFare: total } });
 
 async function seatAvailability(seatNo: string): Promise<string> {
   const layout = await demo.call('GetSeatArrangementDetails_STax', { ReferenceNumber: tomorrowRef });
@@ -192,6 +210,62 @@ describe('orders and the payment page', () => {
     expect(order.first('Status')).toBe('0');
     expect(order.first('Message')).toContain('does not match the fares of its seats');
     expect(demo.service.state.data.orders).toHaveLength(ordersBefore);
+  });
+});
+
+describe('a pass booking', () => {
+  it('costs what the summary showed, tax on the discounted fares, and the gateway asks what the pass leaves', async () => {
+    // Ten seats of a 520 seater with the default coupon: 5200 less 150, and 5% tax on 5050.
+    const reference = `3701-${isoDate(tomorrow).replace(/-/g, '')}`;
+    const seats = ['3', '4', '5', '6', '9', '10', '11', '12', '13', '14'];
+    const price = priceLeg(runByReference(reference)!, seats, decideCoupon('ORVANE10', false).coupon)!;
+    expect([price.discount, price.payable]).toEqual([150, 5302.5]);
+    expect((await block(seats.map((seat) => `${seat},M`).join('|'), 'guest@example.com', '9000000007', reference, '2601')).first('Status')).toBe('1');
+    expect((await checkPass('PASS1001', reference, '5302.5')).first('IsValid')).toBe('1');
+
+    const booking = await demo.call('Insert_ConfirmPassBooking', passBookingValues('guest@example.com', '9000000007', 'PASS1001', { reference, seats, seatRates: '5460.0', discount: '150.0', payable: '5302.5' }));
+    expect(booking.first('Status')).toBe('1');
+    const gateway = await (await fetch(`${booking.first('PGURL')}&HS=${booking.first('OrderNo')}`)).text();
+    expect(gateway).toContain('₹ 5000.00');
+    expect(gateway).toContain('Pay ₹ 302.50');
+  });
+});
+
+describe('services that have left', () => {
+  const dawn = new Date(2030, 0, 15, 6, 20);
+  const justLeft = new Date(2030, 0, 15, 6, 30);
+  const todayRef = `3101-${isoDate(today).replace(/-/g, '')}`;
+  const listed = async (date: LocalDate) =>
+    (await demo.call('GetAvailableRoutes_STax', { FromID: '101', ToID: '102', JourneyDate: dayMonthYear(date) })).all('RouteTimeID');
+
+  it.each([
+    ['just after midnight', new Date(2030, 0, 15, 0, 5), ['3101', '3102', '3103', '3104']],
+    ['at the minute the first one leaves', justLeft, ['3102', '3103', '3104']],
+    ['late at night', new Date(2030, 0, 15, 23, 50), []],
+  ])('are not listed for today %s', async (_, moment, codes) => {
+    now = moment;
+    expect(await listed(today)).toEqual(codes);
+    expect(await listed(tomorrow)).toEqual(['3101', '3102', '3103', '3104']);
+    expect(await listed(addDays(today, -1))).toEqual([]);
+  });
+
+  it('can be neither held nor ordered, by order or by pass, once they have left', async () => {
+    now = dawn;
+    expect((await block('12,M', 'guest@example.com', '9000000008', todayRef)).first('Status')).toBe('1');
+    expect((await checkPass('PASS1001', todayRef, '472.5')).first('IsValid')).toBe('1');
+    now = justLeft;
+    const refusals = [
+      (await block('12,M', 'guest@example.com', '9000000008', todayRef)).first('Message'),
+      (await demo.call('Insert_Order', orderValues('guest@example.com', '9000000008', ['12'], '472.50', '472.50', todayRef))).first('Message'),
+      (
+        await demo.call(
+          'Insert_ConfirmPassBooking',
+          passBookingValues('guest@example.com', '9000000008', 'PASS1001', { reference: todayRef, seats: ['12'], seatRates: '472.5', discount: '45.0', payable: '425.25' }),
+        )
+      ).first('Message'),
+    ];
+    expect(refusals).toEqual(Array(3).fill(`The 06:30 AM service of ${dayMonthYear(today)} has already left; please choose a later service.`));
+    expect(demo.service.state.data.orders.filter((order) => order.legs.some((leg) => leg.reference === todayRef))).toEqual([]);
   });
 });
 

@@ -1,4 +1,4 @@
-import { parseStrictReal } from '../model/numbers';
+import { parseSignedReal, parseStrictReal } from '../model/numbers';
 
 /**
  * Reading the service's replies: elements are found by their local name
@@ -94,12 +94,20 @@ export function isAmount(value: number): boolean {
 
 /**
  * The amount (a fare, a total, a refund, a pass's balance) that a reply text
- * holds. A text that is no number, or a number that is no amount (negative,
- * too large), makes the reply unreadable: a `ReplyReadError` naming what was read.
+ * holds, written as the service writes amounts: a plain decimal ("472.50").
+ * Any other text (no number, a sign, an exponent as in "4.5e2") or an amount
+ * too large makes the reply unreadable: a `ReplyReadError` naming what was read.
  */
 export function readAmount(text: string, what: string): number {
   const value = parseStrictReal(text);
   if (value === undefined || !isAmount(value)) throw new ReplyReadError(`${what} is not an amount: "${text}".`);
+  return value;
+}
+
+/** As `readAmount`, for the few amounts the service may write negative (a round-up that rounds down): a minus is allowed in front. */
+export function readSignedAmount(text: string, what: string): number {
+  const value = parseSignedReal(text);
+  if (value === undefined || !isAmount(Math.abs(value))) throw new ReplyReadError(`${what} is not an amount: "${text}".`);
   return value;
 }
 

@@ -1,25 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, exactSum, parseStrictInt, parseStrictReal } from './numbers';
+import { amountText, exactSum, parseSignedReal, parseStrictInt, parseStrictReal } from './numbers';
 
 describe('number texts', () => {
   it.each([
-    ['450', 450, 450],
-    [' 12 ', 12, 12],
-    ['-7', -7, -7],
-    ['+3', 3, 3],
-    ['450.50', undefined, 450.5],
-    ['.5', undefined, 0.5],
-    ['1e3', undefined, 1000],
-    ['12abc', undefined, undefined],
-    ['', undefined, undefined],
-    ['  ', undefined, undefined],
-    ['0x10', undefined, undefined],
-    ['Infinity', undefined, undefined],
-    ['1,000', undefined, undefined],
-    ['99999999999999999999', undefined, 1e20],
-  ])('%j reads as integer %s and as real %s', (text, integer, real) => {
+    ['450', 450, 450, 450],
+    [' 12 ', 12, 12, 12],
+    ['-7', -7, undefined, -7],
+    ['+3', 3, undefined, undefined],
+    ['450.50', undefined, 450.5, 450.5],
+    ['.5', undefined, 0.5, 0.5],
+    ['5.', undefined, 5, 5],
+    ['-0.50', undefined, undefined, -0.5],
+    ['99999999999999999999', undefined, 1e20, 1e20],
+  ])('%j reads as integer %s, as real %s and as signed real %s', (text, integer, real, signed) => {
     expect(parseStrictInt(text)).toBe(integer);
     expect(parseStrictReal(text)).toBe(real);
+    expect(parseSignedReal(text)).toBe(signed);
+  });
+
+  it.each(['1e3', '4.5e2', '-4.5E2', '--1', '- 5', '1.2.3', '.', '12abc', '', '  ', '0x10', 'Infinity', '1,000'])('%j reads as no number at all', (text) => {
+    expect([parseStrictInt(text), parseStrictReal(text), parseSignedReal(text)]).toEqual([undefined, undefined, undefined]);
   });
 
   it.each([

@@ -1,11 +1,14 @@
 /**
  * Number texts as the service sends them and as the app writes them back.
  * Parsing is strict: the whole text (blanks at either end aside) must be the
- * number, so "12abc", "" and "0x10" are not numbers.
+ * number, so "12abc", "" and "0x10" are not numbers. Real numbers are read as
+ * the plain decimals the service writes, digits with at most one point, so
+ * "4.5e2" and "+450" are not numbers either.
  */
 
 const integerPattern = /^[+-]?\d+$/;
-const realPattern = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+const plainDecimalPattern = /^(\d+\.?\d*|\.\d+)$/;
+const signedDecimalPattern = /^-?(\d+\.?\d*|\.\d+)$/;
 
 /** The whole number the text holds, or undefined when it holds none. */
 export function parseStrictInt(text: string): number | undefined {
@@ -15,12 +18,21 @@ export function parseStrictInt(text: string): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-/** The real number the text holds, or undefined when it holds none. */
-export function parseStrictReal(text: string): number | undefined {
+function parseWith(pattern: RegExp, text: string): number | undefined {
   const trimmed = text.trim();
-  if (!realPattern.test(trimmed)) return undefined;
+  if (!pattern.test(trimmed)) return undefined;
   const value = Number(trimmed);
   return Number.isFinite(value) ? value : undefined;
+}
+
+/** The real number a plain decimal text holds ("472.50"), or undefined when it holds none: no sign, no exponent. */
+export function parseStrictReal(text: string): number | undefined {
+  return parseWith(plainDecimalPattern, text);
+}
+
+/** As `parseStrictReal`, with a minus allowed in front: for the few values the service writes negative. */
+export function parseSignedReal(text: string): number | undefined {
+  return parseWith(signedDecimalPattern, text);
 }
 
 /**
@@ -38,9 +50,9 @@ export interface Decimal {
   readonly scale: number;
 }
 
-const decimalPattern = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+const decimalPattern = /^(-?)(\d*)(?:\.(\d*))?$/;
 
-/** The decimal a text holds (blanks at either end aside), or undefined when it holds none. */
+/** The decimal a text holds (blanks at either end aside, a minus allowed in front), or undefined when it holds none. */
 export function parseDecimal(text: string): Decimal | undefined {
   const match = decimalPattern.exec(text.trim());
   if (!match) return undefined;

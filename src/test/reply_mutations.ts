@@ -35,7 +35,8 @@ export interface MutatedReply {
   readonly contentType: string;
 }
 
-const notNumbers = ['', ' ', 'NaN', 'Infinity', '1e999', '-', '12abc', '٣٤٥', '0x1F', '1,234.5', '--1', '.'];
+// Besides texts that are no number, numbers in forms the service never writes: an exponent, a sign.
+const notNumbers = ['', ' ', 'NaN', 'Infinity', '1e999', '-', '12abc', '٣٤٥', '0x1F', '1,234.5', '--1', '.', '4.5e2', '1E3', '+450.00', '-12.50'];
 
 function pick<T>(random: () => number, items: readonly T[]): T {
   return items[Math.floor(random() * items.length)]!;

@@ -55,10 +55,6 @@ export function parseCompactDate(text: string): LocalDate | undefined {
   return parseWith(text, /^(\d{4})(\d{2})(\d{2})$/, [1, 2, 3]);
 }
 
-export function compareDates(a: LocalDate, b: LocalDate): number {
-  return compactDate(a).localeCompare(compactDate(b));
-}
-
 /** The moment a journey leaves: the date at the given minutes after midnight, local time. */
 export function momentOf(date: LocalDate, minutesAfterMidnight: number): Date {
   return new Date(date.year, date.month - 1, date.day, 0, minutesAfterMidnight);

@@ -1,5 +1,5 @@
 import { cities, type CityKey } from './cities.js';
-import { addDays, compactDate, compareDates, momentOf, parseCompactDate, type LocalDate } from './dates.js';
+import { addDays, clockText, compactDate, dayMonthYear, momentOf, parseCompactDate, type LocalDate } from './dates.js';
 import type { LayoutId, SeatKind } from './seat_layouts.js';
 
 /** A bus service that runs every day at the same time. */
@@ -142,17 +142,27 @@ export function runByReference(reference: string): ServiceRun | undefined {
   return template && date ? runOf(template, date) : undefined;
 }
 
-/** The services between two cities on a date, by departure; none on days before today. */
-export function runsBetween(fromId: string, toId: string, date: LocalDate, today: LocalDate): ServiceRun[] {
-  if (compareDates(date, today) < 0) return [];
+export function departureOf(run: ServiceRun): Date {
+  return momentOf(run.date, run.template.departure);
+}
+
+/** Whether the service has left by the moment: every service of a past day, and those of today whose time has come. */
+export function hasDeparted(run: ServiceRun, now: Date): boolean {
+  return departureOf(run).getTime() <= now.getTime();
+}
+
+/** The services between two cities on a date that have not left yet, by departure. */
+export function runsBetween(fromId: string, toId: string, date: LocalDate, now: Date): ServiceRun[] {
   return serviceTemplates
     .filter((template) => cities[template.from].id === fromId && cities[template.to].id === toId)
     .sort((a, b) => a.departure - b.departure)
-    .map((template) => runOf(template, date));
+    .map((template) => runOf(template, date))
+    .filter((run) => !hasDeparted(run, now));
 }
 
-export function departureOf(run: ServiceRun): Date {
-  return momentOf(run.date, run.template.departure);
+/** Why a service that has left can be neither held nor ordered, in the words of a refusal. */
+export function departedMessage(run: ServiceRun): string {
+  return `The ${clockText(run.template.departure)} service of ${dayMonthYear(run.date)} has already left; please choose a later service.`;
 }
 
 export function arrivalDateOf(run: ServiceRun): LocalDate {

@@ -65,7 +65,7 @@ export const splashScreenList: OperationHandler = (request, { origin }) => {
 export const availableRoutes: OperationHandler = (request, { state }) => {
   const date = parseDayMonthYear(request.body.text('JourneyDate'));
   if (!date) return [];
-  return runsBetween(request.body.text('FromID').trim(), request.body.text('ToID').trim(), date, state.today()).map((run) =>
+  return runsBetween(request.body.text('FromID').trim(), request.body.text('ToID').trim(), date, state.now()).map((run) =>
     routeRow(run, emptySeatCount(state, run)),
   );
 };

@@ -3,7 +3,7 @@ import { coupons, decideCoupon } from '../data/coupons.js';
 import { isoDate } from '../data/dates.js';
 import { roundMoney } from '../data/fares.js';
 import type { Gender } from '../data/seat_layouts.js';
-import { runByReference, type ServiceRun } from '../data/services.js';
+import { departedMessage, hasDeparted, runByReference, type ServiceRun } from '../data/services.js';
 import { holdsOn } from '../inventory.js';
 import { amountDue } from '../payments.js';
 import { priceLeg } from '../pricing.js';
@@ -27,7 +27,6 @@ interface Contact {
 type Drafted<T> = { ok: true; value: T } | { ok: false; message: string };
 
 const list = (text: string) => (text.trim() === '' ? [] : text.split(',').map((item) => item.trim()));
-const amount = (text: string) => roundMoney(Number(text) || 0);
 
 /** Whether an amount the client sent is the service's own figure, to the paisa: a plain decimal, nothing else. */
 function isPricedAmount(text: string, priced: number): boolean {
@@ -45,6 +44,7 @@ function contactOf(master: RequestValues): Contact {
 function draftLeg(state: DemoState, leg: RequestValues, contact: Contact, couponId: string, roundTrip: boolean): Drafted<{ run: ServiceRun; leg: OrderLeg }> {
   const run = runByReference(leg.text('ReferenceNumber'));
   if (!run) return { ok: false, message: 'This service is not available any more.' };
+  if (hasDeparted(run, state.now())) return { ok: false, message: departedMessage(run) };
   if (leg.text('JourneyDate').trim() !== isoDate(run.date)) return { ok: false, message: 'The journey date does not match the service.' };
   const seats = list(leg.text('SeatList'));
   const genders = list(leg.text('SeatGenders'));
@@ -92,6 +92,14 @@ function draftLegs(state: DemoState, legs: RequestValues[], contact: Contact, co
   return { ok: true, value: drafts };
 }
 
+/** What the legs cost together, and their discount: the service's own figures, whatever the request says. */
+function pricedTotals(legs: readonly OrderLeg[]): { amount: number; discount: number } {
+  return {
+    amount: roundMoney(legs.reduce((sum, leg) => sum + leg.amount, 0)),
+    discount: roundMoney(legs.reduce((sum, leg) => sum + leg.discount, 0)),
+  };
+}
+
 /** Records a pending order and keeps its seats held while the payment page is open. */
 function placeOrder(state: DemoState, contact: Contact, values: Pick<Order, 'amount' | 'discount' | 'couponCode' | 'pass'>, legs: OrderLeg[]): Order {
   const order: Order = { orderNo: state.nextOrderNo(), pageRef: randomBytes(12).toString('hex'), status: 'pending', ...contact, ...values, legs, createdAt: state.now().getTime() };
@@ -119,14 +127,10 @@ export const insertOrder: OperationHandler = (request, context) => {
   const refuse = (message: string): XmlItem[] => [row('Insert_Order', { Status: '0', Message: message, PGURL: '', OrderNo: '', Password: '' })];
   const drafts = draftLegs(state, request.body.block('ParaOrderDetails').list('PROP_REG_OrderDetails'), contact, master.text('CouponID').trim());
   if (!drafts.ok) return refuse(drafts.message);
-  const priced = roundMoney(drafts.value.reduce((sum, draft) => sum + draft.leg.amount, 0));
-  if (!isPricedAmount(master.text('OrderAmount'), priced)) return refuse(amountMismatch);
-  const order = placeOrder(
-    state,
-    contact,
-    { amount: priced, discount: roundMoney(drafts.value.reduce((sum, draft) => sum + draft.leg.discount, 0)), couponCode: master.text('CouponCode').trim() },
-    drafts.value.map((draft) => draft.leg),
-  );
+  const legs = drafts.value.map((draft) => draft.leg);
+  const priced = pricedTotals(legs);
+  if (!isPricedAmount(master.text('OrderAmount'), priced.amount)) return refuse(amountMismatch);
+  const order = placeOrder(state, contact, { ...priced, couponCode: master.text('CouponCode').trim() }, legs);
   const password = state.customerByEmail(contact.email) ? '' : openGuestAccount(state, contact);
   return [row('Insert_Order', { Status: '1', Message: 'Order created.', PGURL: paymentPageAddress(context, order), OrderNo: order.orderNo, Password: password })];
 };
@@ -146,13 +150,10 @@ export const insertPassBooking: OperationHandler = (request, context) => {
   const drafts = draftLegs(state, legBlocks, contact, master.text('CouponID').trim());
   if (!drafts.ok) return refuse(drafts.message);
   if (!drafts.value.every((draft) => passValidFor(pass, draft.run))) return refuse(`${pass.number} is not valid on this route.`);
-  const due = Math.max(amount(master.text('OrderAmount')) - amount(master.text('OrderDiscount')), 0);
+  // The master's OrderAmount is the seats' undiscounted rates: the order costs what its legs are priced at, as on the summary.
+  const legs = drafts.value.map((draft) => draft.leg);
+  const priced = pricedTotals(legs);
   state.data.passOtps.delete(pass.number);
-  const order = placeOrder(
-    state,
-    contact,
-    { amount: due, discount: amount(master.text('OrderDiscount')), couponCode: '', pass: { cardNo: pass.number, walletAmount: Math.min(pass.balance, due) } },
-    drafts.value.map((draft) => draft.leg),
-  );
+  const order = placeOrder(state, contact, { ...priced, couponCode: '', pass: { cardNo: pass.number, walletAmount: Math.min(pass.balance, priced.amount) } }, legs);
   return [row('Insert_Order_Card', { Status: '1', Message: 'Order created.', PGURL: paymentPageAddress(context, order), OrderNo: order.orderNo })];
 };

@@ -1,6 +1,6 @@
 import type { Gender } from '../data/seat_layouts.js';
 import { boardingPointsOf } from '../data/service_points.js';
-import { runByReference } from '../data/services.js';
+import { departedMessage, hasDeparted, runByReference } from '../data/services.js';
 import { holdsOn, seatStatuses } from '../inventory.js';
 import { row } from '../wire/reply.js';
 import type { OperationHandler } from './context.js';
@@ -24,6 +24,7 @@ export const blockSeats: OperationHandler = (request, { state }) => {
   const reply = (ok: boolean, message: string) => [row('VRNBlockSeatV2', { Status: ok ? '1' : '0', Message: message, HoldTime: ok ? String(holdMinutes) : '0' })];
   const run = runByReference(body.text('ReferenceNumber'));
   if (!run) return reply(false, 'This service is not available any more.');
+  if (hasDeparted(run, state.now())) return reply(false, departedMessage(run));
   const seats = parseSeatNames(body.text('SeatNames'));
   if (!seats) return reply(false, 'The seat list could not be read.');
   if (body.text('TotalPassengers').trim() !== String(seats.length)) return reply(false, 'The number of passengers does not match the seats.');

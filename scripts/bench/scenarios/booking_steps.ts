@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { fillPassengers, openHome, pickCity, pointRow, seatButton, showDeck } from '../../../e2e/booking_road';
+import { fillPassengers, openHome, pickCity, pickTravelDay, pointRow, seatButton, showDeck } from '../../../e2e/booking_road';
 import { screensAtRest } from '../../../e2e/screens_at_rest';
 import { openColdPage } from '../chromium';
 import { timeTap, type PaintTarget, type TapTiming } from '../page_probe';
@@ -72,6 +72,7 @@ export async function bookingStepsRun(site: BenchSite): Promise<BookingStepsRun>
     await screensAtRest(page);
     await button('Select To City').click();
     await pickCity(page, 'Select To City', sleeper.to);
+    await pickTravelDay(page);
     await tap('Search Buses', onRoute('/avilable_route_screen', 'ul[aria-label="Services"][aria-busy="false"] > li'), button('Search Buses'));
     await tap(
       'a service card',

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { addDays, format } from 'date-fns';
 import type { InsertOrderLegValues, PassBookingLegValues } from '../api_imlementer';
 import { ApiImplementer } from '../api_imlementer';
 
@@ -6,9 +6,11 @@ import { ApiImplementer } from '../api_imlementer';
 // accepts, and the reply row that shows it was answered.
 
 const today = new Date();
-const dayMonthYear = format(today, 'dd-MM-yyyy');
 const yearMonthDay = format(today, 'yyyy-MM-dd');
-const seatService = `3101-${format(today, 'yyyyMMdd')}`;
+// The journey is tomorrow's: a service of today is sold only until it leaves, so at a late hour today has none.
+const journeyDay = addDays(today, 1);
+const journeyDayMonthYear = format(journeyDay, 'dd-MM-yyyy');
+const seatService = `3101-${format(journeyDay, 'yyyyMMdd')}`;
 
 /** One leg's order values: every value a plain amount text but the service's reference number. */
 function filledLeg(): InsertOrderLegValues & PassBookingLegValues {
@@ -36,7 +38,7 @@ export const demoOperations: [string, Call, string][] = [
   ['ApplicationVersionCheck', () => ApiImplementer.applicationVersionCheckApiImplementer(), 'ApplicationVersion'],
   ['GetApplicationExtraSettings', () => ApiImplementer.getApplicationExtraSettingsApiImplementer(), 'VLB2C_SeatLayoutColor'],
   ['ApplicationSplashScreenList', () => ApiImplementer.applicationSplashScreenListApiImplementer(yearMonthDay), 'SplashScreenList'],
-  ['GetAvailableRoutes_STax', () => ApiImplementer.getAvailableRouteSTaxApiImplementer('101', dayMonthYear, '102'), 'AllRouteBusLists'],
+  ['GetAvailableRoutes_STax', () => ApiImplementer.getAvailableRouteSTaxApiImplementer('101', journeyDayMonthYear, '102'), 'AllRouteBusLists'],
   ['GetSeatArrangementDetails_STax', () => ApiImplementer.getSeatArrabgementDetailsSTaxApiImplementer(seatService), 'VRNSeatDetails'],
   ['GetBoardingDropDetails', () => ApiImplementer.getBoardingDropDetailsApiImplementer(seatService), 'GetBoardingPointDetails'],
   [
@@ -72,7 +74,7 @@ export const demoOperations: [string, Call, string][] = [
     'FetchDefaultDiscountCoupon',
     () =>
       ApiImplementer.getFetchDefaultDiscountCouponApiImplementer(
-        contact.EmailID, yearMonthDay, contact.MobileNo, contact.Name, seatService, '', '', '1',
+        contact.EmailID, format(journeyDay, 'yyyy-MM-dd'), contact.MobileNo, contact.Name, seatService, '', '', '1',
       ),
     'GetDiscountCoupons',
   ],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isAmount, readAmount, ReplyReadError } from '../../api/reply_reader';
+import { isAmount, readAmount, readSignedAmount, ReplyReadError } from '../../api/reply_reader';
 import { seatValues } from './__fixtures__/seat_rows';
 import { applyReply, checkedPassValues, couponRowXml, elements, reply as envelopeReply } from './payment/__fixtures__/payment_booking';
 import { cancellationRowXml, onwardLeg, rowsNamed } from './__fixtures__/replies';
@@ -12,9 +12,11 @@ import { readSeatDecks } from './seats_and_points/seat_arrangement_screen';
 
 // Amounts a hostile or broken service may send: each must make its reply
 // unreadable (the request's error path) before it is shown or sent on.
-const negativeOrHuge = ['-425.25', '-0.01', '1e308', '1000000000', '-1e308'];
-const noNumbers = ['Infinity', 'NaN', '1e400'];
-const hostileAmounts = [...negativeOrHuge, ...noNumbers];
+const negatives = ['-425.25', '-0.01'];
+const tooLarge = ['1000000000', '99999999999.99'];
+// Numbers the service never writes: an exponent, a sign in front, no number at all.
+const notPlain = ['4.5e2', '4.5E2', '1e308', '-1e308', '+450.00', 'Infinity', 'NaN', '1e400'];
+const hostileAmounts = [...negatives, ...tooLarge, ...notPlain];
 
 const passCard = { Status: '1', StatusMessage: 'sent', ...checkedPassValues };
 
@@ -27,6 +29,8 @@ interface AmountReader {
   /** Reads its reply with one field set to the text. */
   readonly read: (field: string, text: string) => unknown;
   readonly hostile: readonly string[];
+  /** Texts besides "450.50" that it reads. */
+  readonly alsoReads?: readonly string[];
 }
 
 const readers: readonly AmountReader[] = [
@@ -44,6 +48,15 @@ const readers: readonly AmountReader[] = [
     hostile: hostileAmounts,
   },
   {
+    // A round-up may round down: the one card amount with a minus.
+    reader: 'a pass check\'s round-up',
+    fields: ['RoundUP'],
+    read: (field, text) =>
+      readPassCheck(envelopeReply(`<NewDataSet><CheckValidConfirmPass>${elements({ ...passCard, [field]: text })}</CheckValidConfirmPass></NewDataSet>`)),
+    hostile: [...tooLarge, '-1000000000', ...notPlain],
+    alsoReads: ['-0.50', '0.00'],
+  },
+  {
     reader: 'a cancellation lookup row',
     fields: ['OrderAmount', 'RefundAmount', 'RefundPer'],
     read: (field, text) => {
@@ -53,11 +66,11 @@ const readers: readonly AmountReader[] = [
     hostile: hostileAmounts,
   },
   {
-    // A seat's fare that is no number at all leaves the seat booked (drawn so, never picked).
+    // A seat's fare that is no plain decimal at all is no fare: the seat cannot be booked.
     reader: 'a seat of the layout',
     fields: ['SeatRate', 'BaseFare', 'ServiceTax', 'Surcharges'],
     read: (field, text) => readSeatDecks(seatLayoutReply({ [field]: text })),
-    hostile: negativeOrHuge,
+    hostile: [...negatives, ...tooLarge],
   },
   {
     reader: 'a service card',
@@ -70,8 +83,8 @@ const readers: readonly AmountReader[] = [
 const cases = readers.flatMap(({ reader, fields, read, hostile }) => fields.flatMap((field) => hostile.map((text) => [reader, field, text, read] as const)));
 
 describe('hostile amounts in replies', () => {
-  it.each(readers)('$reader reads with plain amounts', ({ fields, read }) => {
-    for (const field of fields) expect(() => read(field, '450.50')).not.toThrow();
+  it.each(readers)('$reader reads with plain amounts', ({ fields, read, alsoReads = [] }) => {
+    for (const field of fields) for (const text of ['450.50', ...alsoReads]) expect(() => read(field, text)).not.toThrow();
   });
 
   it.each(cases)('%s with %s %j cannot be read', (_reader, field, text, read) => {
@@ -80,14 +93,31 @@ describe('hostile amounts in replies', () => {
 });
 
 describe('an amount', () => {
+  /** What the reader makes of the text; undefined when it finds no amount. */
+  const readWith = (reader: typeof readAmount, text: string) => {
+    try {
+      return reader(text, 'The total');
+    } catch (error) {
+      if (error instanceof ReplyReadError) return undefined;
+      throw error;
+    }
+  };
+
   it.each([
-    ['0', 0],
-    ['0.00', 0],
-    ['-0.00', -0],
-    [' 425.25 ', 425.25],
-    ['999999999.99', 999999999.99],
-  ])('%j reads as %d', (text, value) => {
-    expect(readAmount(text, 'The total')).toBe(value);
+    ['0', 0, 0],
+    ['0.00', 0, 0],
+    [' 425.25 ', 425.25, 425.25],
+    ['999999999.99', 999999999.99, 999999999.99],
+    ['-0.50', undefined, -0.5],
+    ['-0.00', undefined, -0],
+    ['-999999999.99', undefined, -999999999.99],
+    ['-1000000000', undefined, undefined],
+    ['+425.25', undefined, undefined],
+    ['4.5e2', undefined, undefined],
+    ['-4.5e2', undefined, undefined],
+  ])('%j reads as %d, and where it may be negative as %d', (text, amount, signed) => {
+    expect(readWith(readAmount, text)).toBe(amount);
+    expect(readWith(readSignedAmount, text)).toBe(signed);
   });
 
   it('names what was read when it is no amount', () => {

@@ -22,7 +22,7 @@ describe('roundedText', () => {
     expect(roundedText(text)).toBe(shown);
   });
 
-  it.each(['', ' ', '12,5', '1e3', 'abc', '.', '-', '12.5.1', '0x10'])('finds no number in %j', (text) => {
+  it.each(['', ' ', '12,5', '1e3', 'abc', '.', '-', '12.5.1', '0x10', '+12.5'])('finds no number in %j', (text) => {
     expect(roundedText(text)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { childText, firstElementNamed, hasNewDataSet, readAmount } from '../../../api/reply_reader';
+import { childText, firstElementNamed, hasNewDataSet, readAmount, readSignedAmount } from '../../../api/reply_reader';
 
 /** The texts of a successful pass or wallet check, sent back as received with the pass booking. */
 export interface PassCheckValues {
@@ -99,5 +99,7 @@ export function readPassCheck(reply: Document): PassCheckOutcome {
   const values = {} as Record<keyof PassCheckValues, string>;
   for (const field of passCheckFields) values[field] = childText(check, field);
   for (const field of passAmountFields) readAmount(values[field], `${field} of the pass check`);
+  // The round-up may round down: the one card amount that may be negative.
+  readSignedAmount(values.RoundUP, 'RoundUP of the pass check');
   return { kind: 'checked', values };
 }

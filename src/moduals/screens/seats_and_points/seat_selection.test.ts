@@ -34,6 +34,7 @@ describe('how a seat looks and whether it can be picked', () => {
   it.each([
     ['no rate, though free', { SeatRate: '0.00', Available: 'Y' }, 'booked'],
     ['a rate that is not a number', { SeatRate: 'n/a' }, 'booked'],
+    ['a rate in a form the service never writes', { SeatRate: '4.5e2' }, 'booked'],
     ['taken by a man', { IsLadiesSeat: 'N', Available: 'N' }, 'booked'],
     ['taken by a lady', { IsLadiesSeat: 'Y', Available: 'N' }, 'ladies'],
     ['a free ladies\u2019 seat', { IsLadiesSeat: 'Y', Available: 'Y' }, 'available'],

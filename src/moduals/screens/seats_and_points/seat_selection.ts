@@ -1,6 +1,6 @@
 import { isAmount, ReplyReadError } from '../../../api/reply_reader';
 import type { VRNSeatDetails } from '../../../model/vrn_seat_details';
-import { amountText, exactSum, parseStrictReal } from '../../../model/numbers';
+import { amountText, exactSum, parseSignedReal, parseStrictReal } from '../../../model/numbers';
 import type { Deck } from './seat_layout_geometry';
 
 /** A colour as 32 bits: alpha, red, green, blue. */
@@ -39,13 +39,15 @@ export function cssColor(color: ArgbColor): string {
 const seatAmountFields = ['SeatRate', 'BaseFare', 'ServiceTax', 'Surcharges'] as const;
 
 /**
- * A seat as the layout reply gives it: a fare that reads as a number must be
- * an amount (a negative or huge fare makes the reply unreadable); a text that
- * is no number at all leaves the seat booked, as its look says.
+ * A seat as the layout reply gives it: a fare that reads as a decimal, a
+ * minus allowed, must be an amount (a negative or huge fare makes the reply
+ * unreadable). A text that is no plain decimal at all ("n/a", "4.5e2") is no
+ * fare: without a rate the seat shows booked, as its look says, and without
+ * a base fare or tax it cannot be booked (the bar shows no amount).
  */
 export function seatWithAmounts(seat: VRNSeatDetails): VRNSeatDetails {
   for (const field of seatAmountFields) {
-    const value = parseStrictReal(seat[field]);
+    const value = parseSignedReal(seat[field]);
     if (value !== undefined && !isAmount(value)) throw new ReplyReadError(`${field} of seat ${seat.SeatNo} is not an amount: "${seat[field]}".`);
   }
   return seat;
