@@ -50,6 +50,8 @@ export class _BoardingAndDroppingPointScreenState {
   droppingCaption = '';
   /** The tab on show: 0 Boarding, 1 Dropping. */
   tabIndex = boardingTab;
+  /** The text in the search box, which a tab brought forward shows its list for. */
+  private searchText = '';
   readonly boardingList: _BoardingPointWidgetState;
   readonly droppingList: _DroppingPointWidgetState;
 
@@ -110,12 +112,19 @@ export class _BoardingAndDroppingPointScreenState {
 
   /** The search bar's search callback: the tab on show keeps the points whose name holds the text. */
   onTextSearching(text: string): void {
-    if (this.tabIndex === droppingTab) this.shownDroppingPoints.replace(filterByName(this.allDroppingPoints, text, pointName));
-    else this.shownBoardingPoints.replace(filterByName(this.allBoardingPoints, text, pointName));
+    this.searchText = text;
+    this.filterTabOnShow();
   }
 
+  /** A tab comes forward (tapped, or brought by a point tap) with its list for the text in the search box. */
   showTab(index: number): void {
     this.tabIndex = index;
+    this.filterTabOnShow();
+  }
+
+  private filterTabOnShow(): void {
+    if (this.tabIndex === droppingTab) this.shownDroppingPoints.replace(filterByName(this.allDroppingPoints, this.searchText, pointName));
+    else this.shownBoardingPoints.replace(filterByName(this.allBoardingPoints, this.searchText, pointName));
   }
 
   /** After a stored boarding tap: the full boarding list, its caption, then the Dropping tab or, without dropping points, the next step. */
@@ -127,13 +136,13 @@ export class _BoardingAndDroppingPointScreenState {
       this.pageSetValueWithoutDroupList();
       this.pageRedirectWithoutDropupList();
     } else {
-      this.tabIndex = droppingTab;
+      this.showTab(droppingTab);
     }
   }
 
   /** After a stored dropping tap: without a boarding point chosen here, the Boarding tab comes forward. */
   private onDroppingSelected(): void {
-    if (pointNameChosenHere('boarding') === '') this.tabIndex = boardingTab;
+    if (pointNameChosenHere('boarding') === '') this.showTab(boardingTab);
     this.droppingCaption = pointNameChosenHere('dropping');
   }
 
