@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoardingDroppingPointDetails } from '../../../model/boarding_dropping_point_details';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../../test/render_app';
 import { AppGlobals } from '../../../model/app_globals';
+import { doubleTapIntervalMs } from '../../../utils/ui/tap_sequence';
 import { BoardingAndDroppingPointScreen } from './boarding_dropping_point_screen';
 
 function pointsJson(...names: string[]): string {
@@ -160,6 +161,23 @@ describe('choosing the points of a leg', () => {
     expect(tab('Dropping')).toHaveAttribute('aria-selected', 'true');
     expect(shownRows()).toHaveLength(2);
     expect(AppGlobals.onwardDroppingId).toBe('');
+  });
+
+  it('a page that a tap brings forward takes no taps for a double-tap interval, a page shown from the start takes them at once', async () => {
+    vi.useFakeTimers();
+    try {
+      await openPoints();
+      const pointerEvents = (name: 'Boarding' | 'Dropping') => screen.getByRole('tabpanel', { name: new RegExp(`^${name}`) }).style.pointerEvents;
+      expect(pointerEvents('Boarding')).toBe('');
+      fireEvent.click(row('Paldi'));
+      expect(pointerEvents('Dropping')).toBe('none');
+      act(() => vi.advanceTimersByTime(doubleTapIntervalMs - 1));
+      expect(pointerEvents('Dropping')).toBe('none');
+      act(() => vi.advanceTimersByTime(1));
+      expect(pointerEvents('Dropping')).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { action, actionBound, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { CommonConstants } from '../../../constants/common_constants';
 import { BoardingDroppingPointDetails } from '../../../model/boarding_dropping_point_details';
 import type { RouteHandle } from '../../../navigation/navigator';
@@ -11,6 +12,7 @@ import { currentLeg, JourneyLegs, legCities, type JourneyLeg } from '../../../ut
 import { legPointsJson, pointNameChosenHere, storePointNameChosenHere } from '../../../utils/journey_choices';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { filterByName } from '../../../utils/searchable_list';
+import { useArriving } from '../../../utils/ui/arriving_part';
 import { staticStyles } from '../../../styles/static_styles';
 import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { BoardingPointWidget, _BoardingPointWidgetState } from '../../widgets/boarding_point_widget';
@@ -201,16 +203,30 @@ const PointTabs = observer(function PointTabs({ state }: State) {
   );
 });
 
+/**
+ * A tab's page. One that comes forward takes no taps for a double-tap
+ * interval: a boarding tap brings the Dropping page in under the finger, and
+ * the second tap of a double tap would otherwise choose a dropping point.
+ */
+function PointPage({ id, shown, children }: { readonly id: string; readonly shown: boolean; readonly children: ReactNode }) {
+  const arriving = useArriving(shown);
+  return (
+    <Box id={id} role="tabpanel" aria-labelledby={`${id}-tab`} hidden={!shown} sx={{ height: '100%' }} style={arriving ? { pointerEvents: 'none' } : undefined}>
+      {children}
+    </Box>
+  );
+}
+
 /** The two pages stay in place while the other is on show, so each keeps its scroll position; they never follow a swipe. */
 const PointPages = observer(function PointPages({ state }: State) {
   return (
     <Box sx={{ flex: 1, minHeight: 0 }}>
-      <Box id={tabs[0].id} role="tabpanel" aria-labelledby={`${tabs[0].id}-tab`} hidden={state.tabIndex !== boardingTab} sx={{ height: '100%' }}>
+      <PointPage id={tabs[0].id} shown={state.tabIndex === boardingTab}>
         <BoardingPointWidget state={state.boardingList} />
-      </Box>
-      <Box id={tabs[1].id} role="tabpanel" aria-labelledby={`${tabs[1].id}-tab`} hidden={state.tabIndex !== droppingTab} sx={{ height: '100%' }}>
+      </PointPage>
+      <PointPage id={tabs[1].id} shown={state.tabIndex === droppingTab}>
         <DroppingPointWidget state={state.droppingList} />
-      </Box>
+      </PointPage>
     </Box>
   );
 });
