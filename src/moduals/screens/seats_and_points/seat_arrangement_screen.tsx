@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import { format } from 'date-fns';
 import { action, actionBound, makeObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState, type RefObject } from 'react';
 import { ApiImplementer } from '../../../api/api_imlementer';
 import { childText, elementsNamed, hasNewDataSet, recordFromRow } from '../../../api/reply_reader';
 import { CommonConstants } from '../../../constants/common_constants';
@@ -472,6 +472,27 @@ function DeckPage({ state, deck, width, shown }: DeckDrawingProps & { readonly s
   );
 }
 
+/**
+ * Follows a swipe between the deck pages: the page that fills most of the
+ * strip of pages is the deck on show, told as soon as it does. Every
+ * supported web view reports this (the end of a scroll is reported only by
+ * the newest ones).
+ */
+function useFollowSwipe(pages: RefObject<HTMLDivElement | null>, follows: boolean, onShown: (index: number) => void): void {
+  useEffect(() => {
+    const strip = pages.current;
+    if (!follows || !strip || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) if (entry.intersectionRatio >= 0.5) onShown([...strip.children].indexOf(entry.target));
+      },
+      { root: strip, threshold: 0.5 },
+    );
+    for (const page of strip.children) observer.observe(page);
+    return () => observer.disconnect();
+  }, [pages, follows, onShown]);
+}
+
 /** Two decks: a tab each over pages that also follow a swipe. One deck: a single tab of that deck ("Lower" when there are no seats at all). */
 const SeatManagementWidget = observer(function SeatManagementWidget({ state }: State) {
   const width = useScreenWidth();
@@ -481,10 +502,7 @@ const SeatManagementWidget = observer(function SeatManagementWidget({ state }: S
     state.showDeckTab(index);
     if (pages.current) pages.current.scrollLeft = index * pages.current.clientWidth;
   };
-  const followSwipe = () => {
-    const box = pages.current;
-    if (box && box.clientWidth > 0) state.showDeckTab(Math.round(box.scrollLeft / box.clientWidth));
-  };
+  useFollowSwipe(pages, twoDecks, state.showDeckTab);
   const shown = twoDecks ? state.shownDeckTab : 0;
   const decks: readonly Deck[] = twoDecks ? ['lower', 'upper'] : [state.singleDeck];
   const label = (deck: Deck) => (twoDecks ? deck.toUpperCase() : deck === 'lower' ? 'Lower' : 'Upper');
@@ -500,7 +518,6 @@ const SeatManagementWidget = observer(function SeatManagementWidget({ state }: S
       />
       <Box
         ref={pages}
-        onScrollEnd={followSwipe}
         sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: twoDecks ? 'auto' : 'hidden', scrollSnapType: 'x mandatory', scrollBehavior: 'smooth', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
       >
         {decks.map((deck, index) => (
