@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { continueToPayment, fillPassengers, openHome, passengerCard, passengerFormHeading, roadToPassengerForm, searchServices } from './booking_road';
+import { continueToPayment, fillPassengers, openHome, passengerCard, passengerFormHeading, roadToPassengerForm, searchServices, seatButton } from './booking_road';
 import { settleAnimations } from './accessibility';
 import { demo } from './demo_controls';
 import { expectFingertipArea } from './touch_areas';
@@ -55,6 +55,20 @@ for (const [width, height] of [
       await page.screenshot({ path: testInfo.outputPath(`seat-snack-bar-${width}.png`) });
       const doneBox = (await done.boundingBox())!;
       expect((await snackBar.boundingBox())!.y + (await snackBar.boundingBox())!.height).toBeLessThanOrEqual(doneBox.y);
+
+      // By keyboard the deck is one stop of Tab, and the arrow keys move among its seats, over the aisle.
+      await page.getByRole('tab', { name: 'Lower', exact: true }).focus();
+      await page.keyboard.press('Tab');
+      await expect(seatButton(page, '1')).toBeFocused();
+      for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowRight']) await page.keyboard.press(key);
+      await expect(seatButton(page, '20')).toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(seatButton(page, '20')).toHaveAccessibleName('Seat 20, Selected');
+      await page.screenshot({ path: testInfo.outputPath(`seat-keyboard-${width}.png`) });
+      await page.keyboard.press('Tab');
+      await expect(done).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(seatButton(page, '20')).toBeFocused();
       await page.getByRole('button', { name: 'Back' }).click();
 
       await roadToPassengerForm(page, { ...journey });
