@@ -159,12 +159,31 @@ const places = {
       await fillPassengers(page, 'Onward', [{ name: 'Meera Patel', age: '30', gender: 'F' }]);
     },
   },
+  /**
+   * The summary, not priced yet. A summary opened again in a journey gets the
+   * contact typed in its last one, and a whole one prices the booking at once:
+   * such a contact is made partial (the mobile number emptied) and the summary
+   * opened once more.
+   */
   summary: {
     ...toPassengers,
     parent: 'passengers',
     enter: async (page) => {
-      await page.getByRole('button', { name: 'CONTINUE' }).click();
-      await expect(paymentSummaryHeading(page)).toBeVisible();
+      const open = async () => {
+        await page.getByRole('button', { name: 'CONTINUE' }).click();
+        await expect(paymentSummaryHeading(page)).toBeVisible();
+        const mobile = onTop(page).getByLabel('Mobile No.', { exact: true });
+        await expect(mobile).toBeVisible();
+        return mobile;
+      };
+      const mobile = await open();
+      if ((await mobile.inputValue()) === '') return;
+      await progressDialogDone(page);
+      await mobile.fill('');
+      await toPassengers.up(page);
+      await expect(passengerFormHeading(page)).toBeVisible();
+      await screensAtRest(page);
+      await open();
     },
   },
   /** The guest's name, e-mail address and nine digits of the mobile number: the tenth prices the booking. */

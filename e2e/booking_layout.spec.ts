@@ -1,7 +1,20 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { continueToPayment, fillPassengers, openHome, passengerCard, passengerFormHeading, roadToPassengerForm, searchServices } from './booking_road';
+import {
+  choosePoints,
+  confirmSeats,
+  continueToPayment,
+  fillPassengers,
+  openHome,
+  passengerCard,
+  passengerFormHeading,
+  pickSeats,
+  roadToPassengerForm,
+  searchServices,
+  seatButton,
+} from './booking_road';
 import { settleAnimations } from './accessibility';
+import { progressDialogDone, screensAtRest } from './screens_at_rest';
 import { demo } from './demo_controls';
 import { expectFingertipArea } from './touch_areas';
 
@@ -55,6 +68,20 @@ for (const [width, height] of [
       await page.screenshot({ path: testInfo.outputPath(`seat-snack-bar-${width}.png`) });
       const doneBox = (await done.boundingBox())!;
       expect((await snackBar.boundingBox())!.y + (await snackBar.boundingBox())!.height).toBeLessThanOrEqual(doneBox.y);
+
+      // By keyboard the deck is one stop of Tab, and the arrow keys move among its seats, over the aisle.
+      await page.getByRole('tab', { name: 'Lower', exact: true }).focus();
+      await page.keyboard.press('Tab');
+      await expect(seatButton(page, '1')).toBeFocused();
+      for (const key of ['ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowRight']) await page.keyboard.press(key);
+      await expect(seatButton(page, '20')).toBeFocused();
+      await page.keyboard.press('Space');
+      await expect(seatButton(page, '20')).toHaveAccessibleName('Seat 20, Selected');
+      await page.screenshot({ path: testInfo.outputPath(`seat-keyboard-${width}.png`) });
+      await page.keyboard.press('Tab');
+      await expect(done).toBeFocused();
+      await page.keyboard.press('Shift+Tab');
+      await expect(seatButton(page, '20')).toBeFocused();
       await page.getByRole('button', { name: 'Back' }).click();
 
       await roadToPassengerForm(page, { ...journey });
@@ -106,6 +133,35 @@ for (const [width, height] of [
       await page.getByLabel('Email', { exact: true }).fill('kiran.patel@example.com');
       await page.getByLabel('Mobile No.', { exact: true }).pressSequentially('9898012345');
       await expect(page.getByText(/^Gst \(\+\) : ₹ /)).toBeVisible();
+
+      // Back to the seat layout, seat 14 changed for 13, and on again: seat 12's card and the contact are as they were left.
+      await page.getByRole('button', { name: 'Back' }).first().click();
+      await expect(passengerFormHeading(page)).toBeVisible();
+      for (let screen = 0; screen < 3; screen += 1) {
+        await screensAtRest(page);
+        await page.getByRole('button', { name: 'Back' }).click();
+      }
+      await expect(seatButton(page, '14')).toHaveAccessibleName('Seat 14, Selected');
+      await seatButton(page, '14').click();
+      await pickSeats(page, ['13']);
+      await confirmSeats(page);
+      await choosePoints(page, journey.onward.boarding, journey.onward.dropping);
+      await expect(passengerFormHeading(page)).toBeVisible();
+      await expect(passengerCard(page, 'Onward', 1).getByLabel('Full Name')).toHaveValue('Meera Patel');
+      await expect(passengerCard(page, 'Onward', 1).getByLabel('Age')).toHaveValue('30');
+      await expect(passengerCard(page, 'Onward', 1).getByRole('button', { name: 'Female' })).toHaveAttribute('aria-pressed', 'true');
+      await expect(passengerCard(page, 'Onward', 2)).toContainText('13');
+      await expect(passengerCard(page, 'Onward', 2).getByLabel('Full Name')).toHaveValue('');
+      await passengerCard(page, 'Onward', 2).getByLabel('Full Name').fill('Ravi Patel');
+      await passengerCard(page, 'Onward', 2).getByLabel('Age').fill('31');
+      await passengerCard(page, 'Onward', 2).getByRole('button', { name: 'Male', exact: true }).click();
+      await continueToPayment(page);
+      await expect(page.getByLabel('Name', { exact: true })).toHaveValue('Kiran Patel');
+      await expect(page.getByLabel('Email', { exact: true })).toHaveValue('kiran.patel@example.com');
+      await expect(page.getByLabel('Mobile No.', { exact: true })).toHaveValue('9898012345');
+      await expect(page.getByText(/^Gst \(\+\) : ₹ /)).toBeVisible();
+      await progressDialogDone(page);
+      await page.screenshot({ path: testInfo.outputPath(`payment-summary-again-${width}.png`) });
 
       await page.getByRole('button', { name: 'Do You Have Coupon ?' }).click();
       await expect(page.getByRole('textbox', { name: 'Enter Coupon' })).toBeVisible();

@@ -208,16 +208,35 @@ for (const [failure, arm] of [
   });
 }
 
+/** A finger's swipe to the left across the lower deck, as the phone's touch screen reports it. */
+async function swipeToUpperDeck(page: Page): Promise<void> {
+  const box = (await page.getByRole('tabpanel', { name: 'LOWER', exact: true }).boundingBox())!;
+  const [y, from] = [Math.round(box.y + box.height / 2), Math.round(box.x + box.width * 0.8)];
+  const session = await page.context().newCDPSession(page);
+  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from - Math.round((step * box.width * 0.6) / 10), y }] });
+  }
+  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await session.detach();
+}
+
 for (const width of [360, 430]) {
-  test(`both decks of the sleeper at ${width} px`, async ({ page }, testInfo) => {
+  test(`both decks of the sleeper at ${width} px, swiped between in a web view without "scrollend"`, async ({ page }, testInfo) => {
+    // Safari and the iOS web views before 26.2 report no end of a scroll: the page never hears one here.
+    await page.addInitScript(() => window.addEventListener('scrollend', (event) => event.stopImmediatePropagation(), true));
     await page.setViewportSize({ width, height: 800 });
     await openSeatLayout(page, 'Ahmedabad', 'Mumbai', '08:00 PM');
     await pickSeats(page, ['L1', 'L16']);
     await page.screenshot({ path: testInfo.outputPath(`lower-${width}.png`) });
-    await showDeck(page, 'UPPER');
+    await swipeToUpperDeck(page);
+    await expect(page.getByRole('tab', { name: 'UPPER', exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tabpanel', { name: 'UPPER', exact: true })).toBeInViewport({ ratio: 0.99 });
     await pickSeats(page, ['U17']);
     await page.screenshot({ path: testInfo.outputPath(`upper-${width}.png`) });
     const box = await seatButton(page, 'U17').boundingBox();
     expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    await showDeck(page, 'LOWER');
+    await expect(seatButton(page, 'L16')).toHaveAccessibleName('Seat L16, Selected');
   });
 }

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { guest, homeReady, onTop, paymentSummaryHeading, serviceCard, type PlaceName } from './app_places';
-import { passengerFormHeading, seatButton } from './booking_road';
+import { passengerFormHeading, pointRow, seatButton } from './booking_road';
 import { demo, type DemoArm } from './demo_controls';
 import { requestLog, sentCount } from './request_log';
 import { screensAtRest } from './screens_at_rest';
@@ -43,6 +43,13 @@ test.use({ trace: 'off' });
 
 const backTo = (leaves: PlaceName) => ({ leave: (page: Page) => page.goBack().then(() => undefined), leaves });
 
+/** A point tap that brought the other tab forward: the screen waits there, nothing chosen on it and nothing opened. */
+async function pointChoiceWaits(page: Page, tab: 'Boarding' | 'Dropping'): Promise<void> {
+  await expect(page.getByRole('tab', { name: new RegExp(`^${tab}`) })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radiogroup', { name: `${tab} points` }).getByRole('radio', { checked: true })).toHaveCount(0);
+  await expect(onTop(page)).toHaveAttribute('data-route', '/boarding_dropping_point_screen');
+}
+
 const intents: readonly Intent[] = [
   {
     button: '"Search Buses"',
@@ -74,6 +81,25 @@ const intents: readonly Intent[] = [
     sends: [],
     ends: (page) => expect(page.getByRole('tab', { name: 'Boarding' })).toBeVisible(),
     opens: '/boarding_dropping_point_screen',
+    ...backTo('seat-chosen'),
+  },
+  {
+    button: 'a boarding point',
+    on: 'the point screen',
+    at: 'points',
+    tapped: (page) => pointRow(page, 'Paldi'),
+    sends: [],
+    ends: (page) => pointChoiceWaits(page, 'Dropping'),
+    ...backTo('seat-chosen'),
+  },
+  {
+    button: 'a dropping point before any boarding point',
+    on: 'the point screen',
+    at: 'points',
+    prepare: (page) => page.getByRole('tab', { name: /^Dropping/ }).click(),
+    tapped: (page) => pointRow(page, 'Sahara Darwaja'),
+    sends: [],
+    ends: (page) => pointChoiceWaits(page, 'Boarding'),
     ...backTo('seat-chosen'),
   },
   {

@@ -4,6 +4,7 @@ import { addDays, format } from 'date-fns';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { pickTravelDay, travelDay } from './booking_road';
 import { demo } from './demo_controls';
+import { screensAtRest } from './screens_at_rest';
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -135,6 +136,24 @@ for (const width of [360, 430]) {
     const cards = page.getByRole('button', { name: /^Pune - Chhatrapati Sambhajinagar via Shirur, Ahilyanagar, Newasa Phata ₹/ });
     await expect(cards).toHaveCount(40);
     await page.screenshot({ path: testInfo.outputPath(`busy-day-top-${width}.png`) });
+
+    // Back from a service's seat layout, the list asks again and shows the same rows where they were.
+    const afternoon = page.getByRole('list', { name: 'Services' }).getByRole('button', { name: / 02:40 PM / });
+    await expect(async () => {
+      await afternoon.scrollIntoViewIfNeeded();
+      await expect(afternoon).toBeInViewport({ ratio: 1, timeout: 500 });
+    }).toPass();
+    const looked = (await afternoon.boundingBox())!;
+    await afternoon.click();
+    await expect(page.getByRole('tablist', { name: 'Decks' })).toBeVisible();
+    await screensAtRest(page);
+    const asked = page.waitForResponse((response) => response.request().headers()['soapaction']?.includes('GetAvailableRoutes_STax') ?? false);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await asked;
+    await screensAtRest(page);
+    await expect(servicesHeading(page)).toBeVisible();
+    expect((await afternoon.boundingBox())!.y).toBeCloseTo(looked.y, 0);
+    await page.screenshot({ path: testInfo.outputPath(`busy-day-back-${width}.png`) });
 
     // Rows below are drawn as the list nears them, so its end may move while it scrolls there.
     const last = cards.last();

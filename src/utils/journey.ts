@@ -51,8 +51,22 @@ export function storeLeg(leg: JourneyLeg): void {
   AppGlobals.journeyLeg = leg;
 }
 
-/** A new search: its onward date, and no dropping point chosen on either leg yet. */
+/** The searches started in this run, counted: a journey is the booking of one search. */
+let searchesStarted = 0;
+
+/** The number of the search that the journey under way belongs to. */
+export function journeySearch(): number {
+  return searchesStarted;
+}
+
+/** A new search starts a new journey: nothing typed for the one before carries over. */
+export function startNewJourney(): void {
+  searchesStarted += 1;
+}
+
+/** A new search: a new journey, its onward date, and no dropping point chosen on either leg yet. */
 export function storeSearchDate(onwardDate: string): void {
+  startNewJourney();
   AppGlobals.onwardJourneyDate = onwardDate;
   AppGlobals.onwardDroppingId = '0';
   AppGlobals.returnDroppingId = '0';

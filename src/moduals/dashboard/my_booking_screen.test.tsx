@@ -70,7 +70,7 @@ describe('the My Booking screen', () => {
     expect(screen.getByRole('heading', { name: 'My Booking' })).toBeInTheDocument();
   });
 
-  it('asks again when it comes back from a ticket, and shows only the latest reply', async () => {
+  it('asks again when it comes back from a ticket, keeping its rows until then, and shows only the latest reply', async () => {
     const bookings = pendingReplies('Fetch_MyBookingsApiImplementer');
     const { navigator } = await openMyBooking();
     await bookings.answer(0, reply(booking('7100101')));
@@ -78,6 +78,7 @@ describe('the My Booking screen', () => {
     expect(screen.getByRole('heading', { name: 'Ticket Information' })).toBeInTheDocument();
     expect(bookings.count()).toBe(1);
     act(() => navigator.pop());
+    expect(pnrs()).toEqual(['7100101']);
     act(() => void navigator.pushNamed(RouteNames.ticketInfo));
     act(() => navigator.pop());
     expect(bookings.count()).toBe(3);

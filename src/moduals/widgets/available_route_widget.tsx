@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 import { childText, readAmount, recordFromRow } from '../../api/reply_reader';
 import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
@@ -250,7 +250,8 @@ interface AvailableRouteWidgetProps {
 
 /** The card of one service: route name and fares, times, bus kind, seat kinds and empty seats. */
 export function AvailableRouteWidget({ route, card }: AvailableRouteWidgetProps) {
-  const [state] = useState(() => new _AvailableRouteWidgetState(route, card));
+  // A row of the list takes the card of each new reply in its place, and a tap acts on the card on show.
+  const state = useMemo(() => new _AvailableRouteWidgetState(route, card), [route, card]);
   const classes = cardClasses();
   const { service } = card;
   return (

@@ -99,13 +99,13 @@ function BookingCard({ booking, onOpen }: { booking: Element; onOpen: () => void
 const BookingsResult = observer(function BookingsResult({ state }: State) {
   return (
     <InViewResultView result={state.bookings.result} route={state.route}>
-      {(bookings, request) =>
+      {(bookings) =>
         bookings.length === 0 ? (
           <NoDataFoundWidget message="No Data Found!" />
         ) : (
           <Box component="ul" aria-label="Bookings" sx={{ height: '100%', overflowY: 'auto', boxSizing: 'border-box', listStyle: 'none', m: 0, p: 1.25, pb: 5 }}>
             {bookings.map((booking, index) => (
-              <Box component="li" key={`${request}-${index}`} sx={{ mb: 1.25 }}>
+              <Box component="li" key={index} sx={{ mb: 1.25 }}>
                 <BookingCard booking={booking} onOpen={() => state.openTicket(booking)} />
               </Box>
             ))}

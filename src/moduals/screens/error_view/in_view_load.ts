@@ -3,10 +3,7 @@ import type { RouteHandle } from '../../../navigation/navigator';
 import { LatestRequest } from '../../../utils/requests';
 
 /** What a screen that loads inside its view shows: the waiting card, the error view, or what its latest reply gave. */
-export type InViewResult<T> =
-  | { readonly kind: 'waiting' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'loaded'; readonly request: number; readonly value: T };
+export type InViewResult<T> = { readonly kind: 'waiting' } | { readonly kind: 'failed' } | { readonly kind: 'loaded'; readonly value: T };
 
 const waitingResult: InViewResult<never> = { kind: 'waiting' };
 const failedResult: InViewResult<never> = { kind: 'failed' };
@@ -25,7 +22,9 @@ export interface InViewRequest<T> {
  * The one request of a view that loads in place: the waiting card while it
  * runs, the error view (whose "Retry" starts the app again) when it fails,
  * else what its reply gave. Each load supersedes the one before it, so only
- * the latest reply or failure shows.
+ * the latest reply or failure shows. A view shown anew (back from a screen
+ * opened over it) keeps what it shows while it asks again, so the rows the
+ * traveller was looking at stay where they were until the reply replaces them.
  */
 export class InViewLoad<T> {
   result: InViewResult<T> = waitingResult;
@@ -37,16 +36,29 @@ export class InViewLoad<T> {
     private readonly request: InViewRequest<T>,
   ) {
     this.latest = new LatestRequest(route);
-    makeObservable<InViewLoad<T>, 'show'>(this, { result: observableRef, load: action, fail: action, show: action });
+    makeObservable<InViewLoad<T>, 'send' | 'show'>(this, { result: observableRef, send: action, fail: action, show: action });
   }
 
   /** Asks again; the view waits, or keeps its error view where the request says so. */
   load(): void {
-    if (!(this.request.keepsErrorViewWhileLoading && this.result.kind === 'failed')) this.result = waitingResult;
+    this.send(this.keepsErrorView());
+  }
+
+  /** Asks again for the view shown anew: what a reply gave stays on show until the next reply or failure. */
+  private refresh(): void {
+    this.send(this.result.kind === 'loaded' || this.keepsErrorView());
+  }
+
+  private keepsErrorView(): boolean {
+    return this.request.keepsErrorViewWhileLoading === true && this.result.kind === 'failed';
+  }
+
+  private send(keepsShown: boolean): void {
+    if (!keepsShown) this.result = waitingResult;
     this.latest.send(this.request.send, (reply) => this.request.read(reply), {
-      reply: ({ request, value }) => {
+      reply: ({ value }) => {
         this.request.onLoaded?.(value);
-        this.show({ kind: 'loaded', request, value });
+        this.show({ kind: 'loaded', value });
       },
       failure: () => this.show(failedResult),
     });
@@ -68,7 +80,7 @@ export class InViewLoad<T> {
   reloadWhenShownAgain(canLoad: () => boolean = () => true): void {
     this.stopWatching?.();
     this.stopWatching = whenShownAgain(this.route, () => {
-      if (canLoad()) this.load();
+      if (canLoad()) this.refresh();
     });
   }
 

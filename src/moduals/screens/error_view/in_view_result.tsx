@@ -8,13 +8,13 @@ interface InViewResultProps<T> {
   readonly result: InViewResult<T>;
   /** The route of the screen that loads: the error view's "Retry" replaces it. */
   readonly route: RouteHandle;
-  /** What a reply gave, drawn with the number of the request that brought it. */
-  readonly children: (value: T, request: number) => ReactNode;
+  /** What a reply gave. */
+  readonly children: (value: T) => ReactNode;
 }
 
 /** The result area of a view that loads in place: the waiting card, the error view without its app bar, or the rows. */
 export function InViewResultView<T>({ result, route, children }: InViewResultProps<T>) {
   if (result.kind === 'waiting') return <>{AppDialogs.screenAppShowDiloag()}</>;
   if (result.kind === 'failed') return <NoInterNetOrErrorScreen route={route} showAppBar={false} />;
-  return <>{children(result.value, result.request)}</>;
+  return <>{children(result.value)}</>;
 }

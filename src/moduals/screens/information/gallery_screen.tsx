@@ -68,7 +68,7 @@ function useWidth(): [RefObject<HTMLUListElement | null>, number] {
   return [element, width];
 }
 
-function PhotoGrid({ photos, request, onOpen }: { photos: readonly string[]; request: number; onOpen: (address: string) => void }) {
+function PhotoGrid({ photos, onOpen }: { photos: readonly string[]; onOpen: (address: string) => void }) {
   const [grid, width] = useWidth();
   const columns = galleryColumnCount(width);
   return (
@@ -80,7 +80,8 @@ function PhotoGrid({ photos, request, onOpen }: { photos: readonly string[]; req
         sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, columnGap: `${cellSpacing}px`, rowGap: 0, listStyle: 'none', m: 1.25, p: 0 }}
       >
         {photos.map((address, index) => (
-          <Box component="li" key={`${request}-${index}`} sx={{ aspectRatio: '5 / 6', minWidth: 0 }}>
+          // A photo keeps its cell, and the picture it has loaded, while the same address stands at its place.
+          <Box component="li" key={`${index}-${address}`} sx={{ aspectRatio: '5 / 6', minWidth: 0 }}>
             <Card elevation={3} sx={{ height: 'calc(100% - 8px)', m: '4px' }}>
               <ButtonBase aria-label={`Photo ${index + 1}`} onClick={() => onOpen(address)} sx={{ width: '100%', height: '100%' }}>
                 <NetworkImage url={address} alt={`Photo ${index + 1}`} fit="cover" />
@@ -96,9 +97,7 @@ function PhotoGrid({ photos, request, onOpen }: { photos: readonly string[]; req
 const GalleryResult = observer(function GalleryResult({ state }: State) {
   return (
     <InViewResultView result={state.photos.result} route={state.route}>
-      {(photos, request) =>
-        photos.length === 0 ? <NoDataFoundWidget message="No Photos!" /> : <PhotoGrid photos={photos} request={request} onOpen={(address) => state.openPhoto(address)} />
-      }
+      {(photos) => (photos.length === 0 ? <NoDataFoundWidget message="No Photos!" /> : <PhotoGrid photos={photos} onOpen={(address) => state.openPhoto(address)} />)}
     </InViewResultView>
   );
 });

@@ -5,6 +5,7 @@ import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../../test/render_app';
 import { AppGlobals } from '../../../model/app_globals';
+import { storeSearchDate } from '../../../utils/journey';
 import { serviceJson } from '../__fixtures__/booking_globals';
 import { seatValues } from '../__fixtures__/seat_rows';
 import { PassengerInfofinal } from './passenger_info_screen';
@@ -133,6 +134,27 @@ describe('a one-way form', () => {
     expect(screen.queryByText('Please try again')).toBeNull();
     expect(screen.getByDisplayValue('Ravi')).toBeInTheDocument();
     expect(screen.getByText('U1')).toBeInTheDocument();
+  });
+
+  it('built anew in the same journey after a seat changed, starts each card of a seat still chosen as it was left; a new search starts afresh', async () => {
+    AppGlobals.loggedInCustId = '1001';
+    const { navigator } = await openForm();
+    fill('Onward', 1, 'Meera', '34', 'Female');
+    fill('Onward', 2, 'Ravi', '41', 'Male');
+    const reopen = async (meanwhile: () => void) => {
+      act(() => navigator.pop());
+      meanwhile();
+      await act(async () => void navigator.pushNamed(RouteNames.passengerInfoFinal));
+    };
+    await reopen(() => (AppGlobals.onwardSeatsJson = seatsJson({ SeatNo: 'U1' }, { SeatNo: 'U2' })));
+    expect(card('Onward', 1).getByRole('textbox', { name: 'Full Name' })).toHaveValue('Ravi');
+    expect(card('Onward', 1).getByRole('textbox', { name: 'Age' })).toHaveValue('41');
+    expect(card('Onward', 1).getByRole('button', { name: 'Male' })).toHaveAttribute('aria-pressed', 'true');
+    expect(card('Onward', 2).getByRole('textbox', { name: 'Full Name' })).toHaveValue('');
+    expect(card('Onward', 2).getByRole('button', { name: 'Male' })).toHaveAttribute('aria-pressed', 'false');
+    await reopen(() => storeSearchDate('17-01-2030'));
+    expect(card('Onward', 1).getByRole('textbox', { name: 'Full Name' })).toHaveValue('Asha Mehta');
+    expect(card('Onward', 1).getByRole('textbox', { name: 'Age' })).toHaveValue('');
   });
 
   it.each([

@@ -21,6 +21,7 @@ import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
 import { currentLeg, isReturnLeg, isRoundTrip, JourneyLegs, type JourneyLeg } from '../../../utils/journey';
 import { legSeats, legService } from '../../../utils/journey_choices';
+import { keepPassenger, keptPassenger, type PassengerEntry } from '../../../utils/journey_entries';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { isLoggedInCustomer } from '../../../utils/logged_in';
 import { brandColor, errorRed, openSansBold, openSansRegular, secondaryColor, white } from '../../../styles/tokens';
@@ -120,26 +121,38 @@ export class _PassengerInfofinalState {
   }
 
   _dynamic_oneward_TextEditing_Controller(): void {
-    for (const _seat of this.onwardSeats) {
-      this.onwardNameControllers.push(new TextController());
-      this.onwardAgeControllers.push(new TextController());
-      this.onwardGenders.push(0);
+    for (const seat of this.onwardSeats) {
+      const kept = this.keptCard('onward', seat);
+      this.onwardNameControllers.push(new TextController(kept?.name));
+      this.onwardAgeControllers.push(new TextController(kept?.age));
+      this.onwardGenders.push(kept?.gender ?? 0);
     }
   }
 
   _dynamic_return_TextEditing_Controller(): void {
-    for (const _seat of this.returnSeats) {
-      this.returnNameControllers.push(new TextController());
-      this.returnAgeControllers.push(new TextController());
-      this.returnGenders.push(0);
+    for (const seat of this.returnSeats) {
+      const kept = this.keptCard('return', seat);
+      this.returnNameControllers.push(new TextController(kept?.name));
+      this.returnAgeControllers.push(new TextController(kept?.age));
+      this.returnGenders.push(kept?.gender ?? 0);
     }
   }
 
-  /** A logged-in customer is the first passenger of each leg, by name. */
+  /** What was typed for the seat in an earlier form of this journey (going back to change a seat builds the form anew). */
+  private keptCard(leg: FormLeg, seat: VRNSeatDetails | undefined): PassengerEntry | undefined {
+    const route = this.routeOf(leg);
+    return route && seat && keptPassenger(leg, route, seat);
+  }
+
+  private routeOf(leg: FormLeg): AllRouteBusLists | undefined {
+    return leg === 'onward' ? this.onwardRoute : this.returnRoute;
+  }
+
+  /** A logged-in customer is the first passenger of each leg, by name, unless that seat's card was filled earlier in the journey. */
   LoginDetails(): void {
     if (!isLoggedInCustomer(this.customerId)) return;
-    this.onwardNameControllers[0]?.setText(AppGlobals.loggedInCustName);
-    if (isRoundTrip(this.leg)) this.returnNameControllers[0]?.setText(AppGlobals.loggedInCustName);
+    if (!this.keptCard('onward', this.onwardSeats[0])) this.onwardNameControllers[0]?.setText(AppGlobals.loggedInCustName);
+    if (isRoundTrip(this.leg) && !this.keptCard('return', this.returnSeats[0])) this.returnNameControllers[0]?.setText(AppGlobals.loggedInCustName);
   }
 
   /** Whether the form has a return part: only a return service makes it. */
@@ -258,8 +271,16 @@ export class _PassengerInfofinalState {
     void this.route.pushNamed(RouteNames.paymentMainV1, argument);
   }
 
-  /** The route has left the stack: the form lets go of all it holds. */
+  /**
+   * The route has left the stack: the journey keeps what each card holds, for
+   * a form built anew after a seat is changed, and the form lets go of all it holds.
+   */
   dispose(): void {
+    for (const leg of ['onward', 'return'] as const) {
+      const route = this.routeOf(leg);
+      const { seats, names, ages, genders } = this.fieldsOf(leg);
+      if (route) seats.forEach((seat, index) => keepPassenger(leg, route, seat, { name: names[index]!.text, age: ages[index]!.text, gender: genders[index]! }));
+    }
     this.onwardNameControllers.length = 0;
     this.onwardAgeControllers.length = 0;
     this.onwardGenders.clear();

@@ -10,6 +10,7 @@ import { AppDialogs } from '../../../utils/app_dialog';
 import { AppGlobals } from '../../../model/app_globals';
 import { firstFailure, isValidEmail, isValidMobile } from '../../../utils/form_checks';
 import { currentLeg, isRoundTrip, JourneyLegs, storeLeg, type JourneyLeg } from '../../../utils/journey';
+import { keepJourneyContact } from '../../../utils/journey_entries';
 import { logIn } from '../../../utils/log_in';
 import { exactSum } from '../../../model/numbers';
 import { requestWithProgress } from '../../../utils/requests';
@@ -196,8 +197,9 @@ export class _PaymentMainScreenV1State {
     this.requireLeg(this.returnLeg).countSeatTypes();
   }
 
-  /** A logged-in customer's contact details fill the fields, and the booking is priced at once. */
+  /** The contact typed earlier in the journey, else a logged-in customer's, fills the fields, and the booking is priced at once. */
   getSharedData(): void {
+    if (keepJourneyContact(this, () => this.priceBooking())) return;
     if (!isLoggedInCustomer(this.custId)) return;
     this.nameController.setText(AppGlobals.loggedInCustName);
     this.emailController.setText(AppGlobals.loggedInCustEmail);

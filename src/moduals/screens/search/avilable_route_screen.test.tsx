@@ -124,16 +124,26 @@ describe('the request', () => {
     expect(await storedSearches()).toEqual([expect.objectContaining({ J_Date: '12-05-2026' })]);
   });
 
-  it('asks again when the traveller comes back from the seat layout, not while covered', async () => {
+  it('asks again when the traveller comes back from the seat layout, not while covered, keeping the list where it was', async () => {
     const { request, answer } = pendingReplies();
     const { navigator } = await openServices();
-    await answer(0, servicesReply(row('Morning')));
+    await answer(0, servicesReply(row('Morning'), row('Evening')));
+    const list = screen.getByRole('list', { name: 'Services' });
+    list.scrollTop = 120;
     await act(async () => fireEvent.click(screen.getByRole('button', { name: /Morning/ })));
     expect(screen.getByText('Seat layout')).toBeInTheDocument();
     expect(request).toHaveBeenCalledTimes(1);
     act(() => navigator.pop());
     expect(request).toHaveBeenCalledTimes(2);
-    expect(screen.getByText('please wait....')).toBeInTheDocument();
+    expect(screen.queryByText('please wait....')).toBeNull();
+    expect(screen.getByRole('list', { name: 'Services' })).toBe(list);
+    await answer(1, servicesReply(row('Morning'), row('Night')));
+    expect(screen.getByRole('list', { name: 'Services' })).toBe(list);
+    expect(list.scrollTop).toBe(120);
+    expect(screen.queryByText('Evening')).toBeNull();
+    // A row that took a new reply's service opens that service.
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /Night/ })));
+    expect(JSON.parse(AppGlobals.onwardRouteJson)).toMatchObject({ RouteName: 'Night' });
   });
 });
 

@@ -209,12 +209,12 @@ const DateStrip = observer(function DateStrip({ state }: { readonly state: _Avai
 const ResultArea = observer(function ResultArea({ state }: { readonly state: _AvailableRoutesAppScreenState }) {
   return (
     <InViewResultView result={state.services.result} route={state.route}>
-      {(cards, request) =>
+      {(cards) =>
         cards.length === 0 ? (
           <NoDataFoundWidget message="No Trip(s) Available" />
         ) : (
+          // The same list takes a new reply's rows in place, so it keeps its scroll position when the screen is shown anew.
           <ProgressiveList
-            key={request}
             label="Services"
             items={cards}
             rowHeightEstimate={CommonConstants.SCREEN_HEIGHT / 5}

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BoardingDroppingPointDetails } from '../../../model/boarding_dropping_point_details';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../../test/render_app';
 import { AppGlobals } from '../../../model/app_globals';
+import { doubleTapIntervalMs } from '../../../utils/ui/tap_sequence';
 import { BoardingAndDroppingPointScreen } from './boarding_dropping_point_screen';
 
 function pointsJson(...names: string[]): string {
@@ -147,31 +148,55 @@ describe('choosing the points of a leg', () => {
     expect(chosen('onward')).toEqual(['62', 'Naroda', 'Naroda time', '0', '', '']);
   });
 
-  it('a search on the Dropping tab that matched nothing still leaves the leg its dropping points', async () => {
+  it('a search on the Dropping tab that matched nothing, cleared on Boarding, leaves the Dropping tab its points', async () => {
     const { names } = await openPoints();
     fireEvent.click(tab('Dropping'));
     search('nowhere');
     expect(screen.getByText('No Data Found!')).toBeInTheDocument();
     fireEvent.click(tab('Boarding'));
+    expect(shownRows()).toEqual([]);
+    search('');
     fireEvent.click(row('Paldi'));
     expect(names()).toEqual(['/', RouteNames.boardingDroppingPoint]);
     expect(tab('Dropping')).toHaveAttribute('aria-selected', 'true');
+    expect(shownRows()).toHaveLength(2);
     expect(AppGlobals.onwardDroppingId).toBe('');
+  });
+
+  it('a page that a tap brings forward takes no taps for a double-tap interval, a page shown from the start takes them at once', async () => {
+    vi.useFakeTimers();
+    try {
+      await openPoints();
+      const pointerEvents = (name: 'Boarding' | 'Dropping') => screen.getByRole('tabpanel', { name: new RegExp(`^${name}`) }).style.pointerEvents;
+      expect(pointerEvents('Boarding')).toBe('');
+      fireEvent.click(row('Paldi'));
+      expect(pointerEvents('Dropping')).toBe('none');
+      act(() => vi.advanceTimersByTime(doubleTapIntervalMs - 1));
+      expect(pointerEvents('Dropping')).toBe('none');
+      act(() => vi.advanceTimersByTime(1));
+      expect(pointerEvents('Dropping')).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
 describe('searching the points', () => {
-  it('filters only the tab on show by name, in any case and with blanks around; a boarding tap shows all again', async () => {
+  it('filters the tab on show by name, in any case and with blanks around; a tab brought forward shows its list for the text in the box', async () => {
     await openPoints();
     search('  MAIN ');
     expect(within(screen.getByRole('radiogroup')).getAllByRole('radio')).toHaveLength(1);
     fireEvent.click(tab('Dropping'));
-    expect(shownRows()).toHaveLength(2);
+    expect(shownRows()).toEqual(['Adajan MainAdajan Main addressAdajan Main departs']);
     fireEvent.click(tab('Boarding'));
     search('   ');
     expect(shownRows()).toHaveLength(3);
-    search('main');
-    fireEvent.click(row('Iskcon'));
+    search('paldi');
+    fireEvent.click(row('Paldi'));
+    expect(tab('Dropping')).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByText('No Data Found!')).toBeInTheDocument();
+    search('');
+    expect(shownRows()).toHaveLength(2);
     fireEvent.click(tab('Boarding'));
     expect(shownRows()).toHaveLength(3);
   });

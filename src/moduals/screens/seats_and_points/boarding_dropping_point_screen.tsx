@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { action, actionBound, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { CommonConstants } from '../../../constants/common_constants';
 import { BoardingDroppingPointDetails } from '../../../model/boarding_dropping_point_details';
 import type { RouteHandle } from '../../../navigation/navigator';
@@ -11,6 +12,7 @@ import { currentLeg, JourneyLegs, legCities, type JourneyLeg } from '../../../ut
 import { legPointsJson, pointNameChosenHere, storePointNameChosenHere } from '../../../utils/journey_choices';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { filterByName } from '../../../utils/searchable_list';
+import { useArriving } from '../../../utils/ui/arriving_part';
 import { staticStyles } from '../../../styles/static_styles';
 import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { BoardingPointWidget, _BoardingPointWidgetState } from '../../widgets/boarding_point_widget';
@@ -50,6 +52,8 @@ export class _BoardingAndDroppingPointScreenState {
   droppingCaption = '';
   /** The tab on show: 0 Boarding, 1 Dropping. */
   tabIndex = boardingTab;
+  /** The text in the search box, which a tab brought forward shows its list for. */
+  private searchText = '';
   readonly boardingList: _BoardingPointWidgetState;
   readonly droppingList: _DroppingPointWidgetState;
 
@@ -110,12 +114,19 @@ export class _BoardingAndDroppingPointScreenState {
 
   /** The search bar's search callback: the tab on show keeps the points whose name holds the text. */
   onTextSearching(text: string): void {
-    if (this.tabIndex === droppingTab) this.shownDroppingPoints.replace(filterByName(this.allDroppingPoints, text, pointName));
-    else this.shownBoardingPoints.replace(filterByName(this.allBoardingPoints, text, pointName));
+    this.searchText = text;
+    this.filterTabOnShow();
   }
 
+  /** A tab comes forward (tapped, or brought by a point tap) with its list for the text in the search box. */
   showTab(index: number): void {
     this.tabIndex = index;
+    this.filterTabOnShow();
+  }
+
+  private filterTabOnShow(): void {
+    if (this.tabIndex === droppingTab) this.shownDroppingPoints.replace(filterByName(this.allDroppingPoints, this.searchText, pointName));
+    else this.shownBoardingPoints.replace(filterByName(this.allBoardingPoints, this.searchText, pointName));
   }
 
   /** After a stored boarding tap: the full boarding list, its caption, then the Dropping tab or, without dropping points, the next step. */
@@ -127,13 +138,13 @@ export class _BoardingAndDroppingPointScreenState {
       this.pageSetValueWithoutDroupList();
       this.pageRedirectWithoutDropupList();
     } else {
-      this.tabIndex = droppingTab;
+      this.showTab(droppingTab);
     }
   }
 
   /** After a stored dropping tap: without a boarding point chosen here, the Boarding tab comes forward. */
   private onDroppingSelected(): void {
-    if (pointNameChosenHere('boarding') === '') this.tabIndex = boardingTab;
+    if (pointNameChosenHere('boarding') === '') this.showTab(boardingTab);
     this.droppingCaption = pointNameChosenHere('dropping');
   }
 
@@ -192,16 +203,30 @@ const PointTabs = observer(function PointTabs({ state }: State) {
   );
 });
 
+/**
+ * A tab's page. One that comes forward takes no taps for a double-tap
+ * interval: a boarding tap brings the Dropping page in under the finger, and
+ * the second tap of a double tap would otherwise choose a dropping point.
+ */
+function PointPage({ id, shown, children }: { readonly id: string; readonly shown: boolean; readonly children: ReactNode }) {
+  const arriving = useArriving(shown);
+  return (
+    <Box id={id} role="tabpanel" aria-labelledby={`${id}-tab`} hidden={!shown} sx={{ height: '100%' }} style={arriving ? { pointerEvents: 'none' } : undefined}>
+      {children}
+    </Box>
+  );
+}
+
 /** The two pages stay in place while the other is on show, so each keeps its scroll position; they never follow a swipe. */
 const PointPages = observer(function PointPages({ state }: State) {
   return (
     <Box sx={{ flex: 1, minHeight: 0 }}>
-      <Box id={tabs[0].id} role="tabpanel" aria-labelledby={`${tabs[0].id}-tab`} hidden={state.tabIndex !== boardingTab} sx={{ height: '100%' }}>
+      <PointPage id={tabs[0].id} shown={state.tabIndex === boardingTab}>
         <BoardingPointWidget state={state.boardingList} />
-      </Box>
-      <Box id={tabs[1].id} role="tabpanel" aria-labelledby={`${tabs[1].id}-tab`} hidden={state.tabIndex !== droppingTab} sx={{ height: '100%' }}>
+      </PointPage>
+      <PointPage id={tabs[1].id} shown={state.tabIndex === droppingTab}>
         <DroppingPointWidget state={state.droppingList} />
-      </Box>
+      </PointPage>
     </Box>
   );
 });

@@ -163,6 +163,31 @@ describe('picking seats', () => {
     expect(within(screen.getByRole('tabpanel', { name: 'UPPER' })).getByRole('button')).toHaveAccessibleName('Seat 1, Available');
   });
 
+  it('makes a deck one stop of Tab, its first seat at first, whose arrow keys move the focus and the stop among its seats', async () => {
+    const { answer } = pendingRequests();
+    await openSeats();
+    await answer(
+      'seats',
+      seatReply(
+        seatRowXml({ SeatNo: '3', Row: '2', Column: '1' }),
+        seatRowXml({ SeatNo: '1', Row: '1', Column: '1' }),
+        seatRowXml({ SeatNo: '2', Row: '1', Column: '2', Available: 'N' }),
+        seatRowXml({ SeatNo: '4', Row: '2', Column: '2' }),
+      ),
+    );
+    const tabStops = () => screen.getAllByRole('button', { name: /^Seat / }).filter((seat) => seat.tabIndex === 0).map((seat) => seat.textContent);
+    expect(tabStops()).toEqual(['1']);
+    act(() => seatButton('1').focus());
+    fireEvent.keyDown(seatButton('1'), { key: 'ArrowRight' });
+    expect(seatButton('2')).toHaveFocus();
+    fireEvent.keyDown(seatButton('2'), { key: 'ArrowDown' });
+    expect(seatButton('4')).toHaveFocus();
+    expect(tabStops()).toEqual(['4']);
+    fireEvent.click(seatButton('4'));
+    expect(seatButton('4')).toHaveAccessibleName('Seat 4, Selected');
+    expect(tabStops()).toEqual(['4']);
+  });
+
   it('ignores taps on booked and ladies\u2019 seats', async () => {
     const { answer } = pendingRequests();
     await openSeats();

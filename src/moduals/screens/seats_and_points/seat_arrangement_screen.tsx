@@ -4,7 +4,7 @@ import Divider from '@mui/material/Divider';
 import { format } from 'date-fns';
 import { action, actionBound, makeObservable, observable, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useEffect, useRef, useState, type FocusEvent, type KeyboardEvent, type RefObject } from 'react';
 import { ApiImplementer } from '../../../api/api_imlementer';
 import { childText, elementsNamed, hasNewDataSet, recordFromRow } from '../../../api/reply_reader';
 import { CommonConstants } from '../../../constants/common_constants';
@@ -28,6 +28,7 @@ import { touchArea } from '../../../utils/ui/touch_area';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { TabStrip } from '../../widgets/tab_strip';
 import { cellBox, deckGeometry, drawingSize, hasSeats, type CellBox, type Deck } from './seat_layout_geometry';
+import { firstSeat, seatKeyTarget } from './seat_keys';
 import {
   cssColor,
   defaultSeatColors,
@@ -99,6 +100,9 @@ export class _SeatArrangementAppScreenState {
   readonly selectedSeats = observable.array<VRNSeatDetails>([], { deep: false });
   /** The same seats as keys: a seat's drawing follows only its own key, so a tap redraws the seat tapped and not every seat. */
   private readonly selectedSeatKeys = observable.map<VRNSeatDetails, true>(undefined, { deep: false });
+  /** Each deck's one seat in the page's tab order, where the keyboard enters the deck; kept as keys for the same reason. */
+  private readonly tabStopKeys = observable.map<VRNSeatDetails, true>(undefined, { deep: false });
+  private readonly tabStopOfDeck = new Map<Deck, VRNSeatDetails>();
   available_seat_color!: ArgbColor;
   ladies_seat_color!: ArgbColor;
   selected_seat_color!: ArgbColor;
@@ -126,6 +130,7 @@ export class _SeatArrangementAppScreenState {
       onTapFunctionLower: actionBound,
       onTapFunctionUpper: actionBound,
       showDeckTab: actionBound,
+      moveTabStop: action,
     });
   }
 
@@ -204,6 +209,32 @@ export class _SeatArrangementAppScreenState {
     if (!decks) return;
     this.lowerDeckSeats.push(...decks.lower);
     this.upperDeckSeats.push(...decks.upper);
+    this.setFirstTabStop('lower');
+    this.setFirstTabStop('upper');
+  }
+
+  /** A deck's first seat in reading order, which is the same at any width. */
+  private setFirstTabStop(deck: Deck): void {
+    const seats = this.deckSeats(deck);
+    const first = firstSeat(seats.map((seat) => cellBox(seat, deck, deckGeometry(360))));
+    if (first !== undefined) this.moveTabStop(deck, seats[first]!);
+  }
+
+  deckSeats(deck: Deck): readonly VRNSeatDetails[] {
+    return deck === 'lower' ? this.lowerDeckSeats : this.upperDeckSeats;
+  }
+
+  isTabStop(seat: VRNSeatDetails): boolean {
+    return this.tabStopKeys.has(seat);
+  }
+
+  /** The seat that has the keyboard's focus becomes its deck's tab stop, so Tab comes back to it. */
+  moveTabStop(deck: Deck, seat: VRNSeatDetails): void {
+    const previous = this.tabStopOfDeck.get(deck);
+    if (previous === seat) return;
+    if (previous) this.tabStopKeys.delete(previous);
+    this.tabStopOfDeck.set(deck, seat);
+    this.tabStopKeys.set(seat, true);
   }
 
   /** Two tabs when both decks have seats to draw; a deck without any is not offered. */
@@ -379,6 +410,8 @@ interface DeckDrawingProps extends State {
 
 interface SeatButtonProps extends State {
   readonly seat: VRNSeatDetails;
+  /** The seat's place in its deck's list, by which the deck finds it for the keyboard. */
+  readonly index: number;
   readonly box: CellBox;
   readonly fontSize: number;
   readonly onTap: () => void;
@@ -403,12 +436,12 @@ const seatClasses = staticStyles('seat', () => ({
 }));
 
 /**
- * One seat. It follows only whether its own seat is selected, so a tap redraws
- * the seat tapped (and the bar), not the whole deck. What a tap changes is set
- * on the seat itself, so a tap writes no style rule (which would restyle the
- * whole page).
+ * One seat. It follows only whether its own seat is selected (and whether it
+ * is its deck's tab stop), so a tap redraws the seat tapped (and the bar), not
+ * the whole deck. What a tap changes is set on the seat itself, so a tap
+ * writes no style rule (which would restyle the whole page).
  */
-const SeatButton = observer(function SeatButton({ state, seat, box, fontSize, onTap }: SeatButtonProps) {
+const SeatButton = observer(function SeatButton({ state, seat, index, box, fontSize, onTap }: SeatButtonProps) {
   const classes = seatClasses();
   const selected = state.isSeatSelected(seat);
   const pickable = seatLook(seat) === 'available';
@@ -419,6 +452,8 @@ const SeatButton = observer(function SeatButton({ state, seat, box, fontSize, on
       aria-label={seatName(state, seat)}
       aria-disabled={pickable ? undefined : true}
       aria-pressed={pickable ? selected : undefined}
+      tabIndex={state.isTabStop(seat) ? 0 : -1}
+      data-seat={index}
       onClick={onTap}
       style={{
         top: box.top,
@@ -436,19 +471,43 @@ const SeatButton = observer(function SeatButton({ state, seat, box, fontSize, on
   );
 });
 
-/** One deck: every drawn cell placed by its row and column, later cells over earlier ones. */
+/** The place in its deck's list of the seat an event came from. */
+function seatIndexOf(target: EventTarget): number | undefined {
+  return target instanceof HTMLElement && target.dataset.seat !== undefined ? Number(target.dataset.seat) : undefined;
+}
+
+/**
+ * One deck: every drawn cell placed by its row and column, later cells over
+ * earlier ones. A deck is one stop of Tab: its seats form a grid in which the
+ * arrow keys, Home and End move the focus, and the seat last focused is the
+ * one Tab comes back to. The deck listens for all its seats.
+ */
 const DeckDrawing = observer(function DeckDrawing({ state, deck, width }: DeckDrawingProps) {
-  const seats = deck === 'lower' ? state.lowerDeckSeats : state.upperDeckSeats;
+  const seats = state.deckSeats(deck);
   const onTap = deck === 'lower' ? state.onTapFunctionLower : state.onTapFunctionUpper;
   const geometry = deckGeometry(width);
   const boxes = seats.map((seat) => cellBox(seat, deck, geometry));
   const size = drawingSize(boxes);
+  const moveFocus = (event: KeyboardEvent<HTMLDivElement>) => {
+    const from = seatIndexOf(event.target);
+    // Alt with an arrow is the browser's own way back and forth.
+    if (from === undefined || event.altKey) return;
+    const to = seatKeyTarget(boxes, from, event.key, event.ctrlKey || event.metaKey);
+    if (to === undefined) return;
+    event.preventDefault();
+    event.currentTarget.querySelector<HTMLElement>(`[data-seat="${to}"]`)?.focus();
+  };
+  const followFocus = (event: FocusEvent<HTMLDivElement>) => {
+    const index = seatIndexOf(event.target);
+    const seat = index === undefined ? undefined : seats[index];
+    if (seat) state.moveTabStop(deck, seat);
+  };
   return (
-    <Box sx={{ position: 'relative', mx: 'auto', width: size.width, height: size.height, flexShrink: 0 }}>
+    <Box onKeyDown={moveFocus} onFocus={followFocus} sx={{ position: 'relative', mx: 'auto', width: size.width, height: size.height, flexShrink: 0 }}>
       {seats.map((seat, index) => {
         const box = boxes[index];
         if (!box) return null;
-        return <SeatButton key={index} state={state} seat={seat} box={box} fontSize={geometry.seatFontSize} onTap={() => onTap(index)} />;
+        return <SeatButton key={index} state={state} seat={seat} index={index} box={box} fontSize={geometry.seatFontSize} onTap={() => onTap(index)} />;
       })}
     </Box>
   );
@@ -472,6 +531,27 @@ function DeckPage({ state, deck, width, shown }: DeckDrawingProps & { readonly s
   );
 }
 
+/**
+ * Follows a swipe between the deck pages: the page that fills most of the
+ * strip of pages is the deck on show, told as soon as it does. Every
+ * supported web view reports this (the end of a scroll is reported only by
+ * the newest ones).
+ */
+function useFollowSwipe(pages: RefObject<HTMLDivElement | null>, follows: boolean, onShown: (index: number) => void): void {
+  useEffect(() => {
+    const strip = pages.current;
+    if (!follows || !strip || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) if (entry.intersectionRatio >= 0.5) onShown([...strip.children].indexOf(entry.target));
+      },
+      { root: strip, threshold: 0.5 },
+    );
+    for (const page of strip.children) observer.observe(page);
+    return () => observer.disconnect();
+  }, [pages, follows, onShown]);
+}
+
 /** Two decks: a tab each over pages that also follow a swipe. One deck: a single tab of that deck ("Lower" when there are no seats at all). */
 const SeatManagementWidget = observer(function SeatManagementWidget({ state }: State) {
   const width = useScreenWidth();
@@ -481,10 +561,7 @@ const SeatManagementWidget = observer(function SeatManagementWidget({ state }: S
     state.showDeckTab(index);
     if (pages.current) pages.current.scrollLeft = index * pages.current.clientWidth;
   };
-  const followSwipe = () => {
-    const box = pages.current;
-    if (box && box.clientWidth > 0) state.showDeckTab(Math.round(box.scrollLeft / box.clientWidth));
-  };
+  useFollowSwipe(pages, twoDecks, state.showDeckTab);
   const shown = twoDecks ? state.shownDeckTab : 0;
   const decks: readonly Deck[] = twoDecks ? ['lower', 'upper'] : [state.singleDeck];
   const label = (deck: Deck) => (twoDecks ? deck.toUpperCase() : deck === 'lower' ? 'Lower' : 'Upper');
@@ -500,7 +577,6 @@ const SeatManagementWidget = observer(function SeatManagementWidget({ state }: S
       />
       <Box
         ref={pages}
-        onScrollEnd={followSwipe}
         sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: twoDecks ? 'auto' : 'hidden', scrollSnapType: 'x mandatory', scrollBehavior: 'smooth', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}
       >
         {decks.map((deck, index) => (
