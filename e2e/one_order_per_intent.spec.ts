@@ -424,8 +424,9 @@ const askedAgain: readonly AskedAgain[] = [
     at: 'summary-nine-digits',
     ask: (page) => onTop(page).getByLabel('Mobile No.', { exact: true }).pressSequentially(guest.mobile.slice(9)),
     leftFor: 'passengers',
-    againAt: 'summary-nine-digits',
-    again: (page) => onTop(page).getByLabel('Mobile No.', { exact: true }).pressSequentially(guest.mobile.slice(9)),
+    // The summary opened again in the journey takes the contact typed before, and prices the booking at once.
+    againAt: 'passengers',
+    again: (page) => page.getByRole('button', { name: 'CONTINUE' }).click(),
     ends: (page) => expect(page.getByText(/^Gst \(\+\) : ₹ /)).toBeVisible(),
   },
   {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ApiImplementer } from '../../../api/api_imlementer';
+import { ServiceStatusError } from '../../../api/soap_transport';
 import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
@@ -687,7 +688,7 @@ export class _PaymentMainScreenV1State {
             return reply;
           },
           (error: unknown) => {
-            unpaidOrders.orderLost(booking);
+            if (!(error instanceof ServiceStatusError)) unpaidOrders.orderLost(booking);
             throw error;
           },
         );
@@ -724,7 +725,7 @@ export class _PaymentMainScreenV1State {
             return reply;
           },
           (error: unknown) => {
-            unpaidOrders.orderLost(booking);
+            if (!(error instanceof ServiceStatusError)) unpaidOrders.orderLost(booking);
             throw error;
           },
         ),

@@ -64,7 +64,7 @@ export class UnpaidOrders {
     void storedUnpaidOrders.keep({ OrderNo: order.OrderNo, PGURL: order.PGURL, heldUntil });
   }
 
-  /** An order request for the booking went out and no reply came: it may have been placed. */
+  /** An order request for the booking went out and no reply came (the service did not refuse it by its status): it may have been placed. */
   orderLost(booking: string): void {
     if (!this.placed.has(booking)) this.unseen.add(booking);
   }
