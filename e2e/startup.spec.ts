@@ -47,7 +47,7 @@ test('a clean start ends on the home tab of the dashboard', async ({ page, reque
   await expectNoSeriousA11yViolations(page);
 });
 
-test('the page has the launcher picture as its icon, no address it asks for is missing, and its title stays empty', async ({ page, request }) => {
+test('the page has the launcher picture as its icon, no address it asks for is missing, the app\'s name as its title, and zooms in a browser', async ({ page, request }) => {
   await demo.withoutBanners(request);
   const missing: string[] = [];
   page.on('response', (response) => {
@@ -62,7 +62,8 @@ test('the page has the launcher picture as its icon, no address it asks for is m
     expect(response.headers()['content-type']).toMatch(/^image\//);
   }
   expect(missing).toEqual([]);
-  await expect(page).toHaveTitle('');
+  await expect(page).toHaveTitle('Orvane Bus Tickets');
+  await expect(page.locator('meta[name="viewport"]')).not.toHaveAttribute('content', /user-scalable=no|maximum-scale/);
 });
 
 test('the red snack bar stays for its whole time above the round home button, then slides away', async ({ page, request }, testInfo) => {

@@ -9,12 +9,14 @@ import './platform/start_plugins';
 import { allowPortraitOnly } from './platform/orientation';
 import { runningPlatform } from './platform/running_platform';
 import { exitApp } from './platform/system_back';
+import { keepFixedScaleOnPhone } from './platform/viewport_scale';
 import { routeTable } from './route_table';
 import { AppGlobals } from './model/app_globals';
 
-/** The entry point: portrait only, the platform's access token, then the app root at "/". */
+/** The entry point: portrait only, the phone's fixed scale, the platform's access token, then the app root at "/". */
 async function main(): Promise<void> {
   const platform = runningPlatform();
+  keepFixedScaleOnPhone(platform);
   await allowPortraitOnly(platform);
   AppGlobals.serviceKey = platform === 'android' ? buildSettings.androidAccessToken : buildSettings.iosAccessToken;
   const navigator = new Navigator(routeTable, { exitApp });
