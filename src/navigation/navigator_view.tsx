@@ -134,6 +134,8 @@ const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
 function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, renderError, DialogScope }: RouteLayerProps) {
   const { entry, leaving } = layer;
   const content = entry.content;
+  // A screen is the page's main landmark (only the top one is exposed); a dialog is a landmark of its own.
+  const Fill = content.kind === 'page' ? 'main' : 'div';
   const element = useRef<HTMLDivElement>(null);
   // The layer keeps the animation it entered with; leaving plays the exit over it.
   const [animation] = useState(() => enterAnimation(platform, entry.kind, layer.index === 0));
@@ -165,13 +167,13 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
         background: content.kind === 'page' ? pageBackground : 'transparent',
       }}
     >
-      <div aria-hidden={isTop ? undefined : true} style={fillStyle}>
+      <Fill aria-hidden={isTop ? undefined : true} style={fillStyle}>
         {drawn && (
           <RouteErrorBoundary fallback={() => <ErrorLayer>{renderError(new RouteHandle(navigator, entry))}</ErrorLayer>}>
             {content.kind === 'page' ? <content.screen.View /> : <DialogScope>{content.render()}</DialogScope>}
           </RouteErrorBoundary>
         )}
-      </div>
+      </Fill>
     </div>
   );
 }

@@ -263,9 +263,9 @@ export const DashboardView = observer(function DashboardView({ state }: { readon
   const classes = dashboardClasses();
   return (
     <div className={classes.layout}>
-      <main className={classes.body}>
+      <div className={classes.body}>
         <screen.View key={id} />
-      </main>
+      </div>
       <BottomBar state={state} />
     </div>
   );
