@@ -172,9 +172,12 @@ export class _DashboardAppScreenState {
     return { id: nextBodyId++, route, screen: builder ? builder(route) : unknownTabBody };
   }
 
-  /** Shows the tab; the tab already shown keeps its body. */
+  /** Shows the tab; the tab already shown keeps its body and builds its view again. */
   onTabTapped(index: number): void {
-    if (index === this.selectedTabIndex) return;
+    if (index === this.selectedTabIndex) {
+      this.body.screen.rebuild?.();
+      return;
+    }
     const previous = this.body;
     previous.screen.dispose?.();
     previous.route.retire();
