@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
-import { choosePoints, confirmSeats, fillPassengers, passengerFormHeading, pickSeats, seatButton } from './booking_road';
+import { choosePoints, confirmSeats, fillPassengers, passengerFormHeading, paymentPageStands, pickSeats, seatButton } from './booking_road';
 import { demo } from './demo_controls';
 import { progressDialogDone, screensAtRest } from './screens_at_rest';
 
@@ -179,6 +179,16 @@ const places = {
     parent: 'summary-priced',
     enter: (page) => termsBox(page).check(),
   },
+  /** The guest's booking paid on the demo payment page: its outcome's "OK" opens a fresh dashboard. */
+  'payment-outcome': {
+    parent: 'summary-terms',
+    enter: async (page) => {
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await paymentPageStands(page);
+      await page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: /^Pay ₹/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Sucessfully book ticket' })).toBeVisible();
+    },
+  },
   'summary-pass-number': {
     ...toPassengers,
     parent: 'summary-priced',
@@ -264,6 +274,17 @@ const places = {
       await page.getByRole('button', { name: 'Submit' }).click();
       await expect(page.getByRole('dialog', { name: 'Your account is verified. Welcome aboard!' })).toBeVisible();
     },
+  },
+  /** The gallery's first photo, on a start without banners: the gallery asks for the pictures again. */
+  'gallery-photo': {
+    parent: 'more',
+    enter: async (page, request) => {
+      await demo.arm(request, { operation: 'ApplicationSplashScreenList', mode: 'delay', ms: 0, times: 5 });
+      await page.getByRole('button', { name: 'Gallery' }).click();
+      await page.getByRole('button', { name: 'Photo 1' }).click();
+      await expect(heading(page, 'Photo Screen')).toBeVisible();
+    },
+    up: back,
   },
   'feedback-filled': {
     parent: 'more',

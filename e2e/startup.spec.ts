@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { demo } from './demo_controls';
-import { expectFingertipArea } from './touch_areas';
+import { expectFingertipArea, expectSpacedApart } from './touch_areas';
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -23,6 +23,7 @@ test('a clean start shows the banner pictures over the home tab, once', async ({
   await page.screenshot({ path: testInfo.outputPath('banners.png') });
   await expectNoSeriousA11yViolations(page);
   for (const dot of await banners.getByRole('tab').all()) await expectFingertipArea(dot, 'a dot');
+  await expectSpacedApart(banners.getByRole('tab'), 'the dots');
   await banners.getByRole('tab', { name: 'Picture 2' }).click();
   await expect(banners.getByRole('tab', { name: 'Picture 2' })).toHaveAttribute('aria-selected', 'true');
   await expectFingertipArea(banners.getByRole('button', { name: 'Close' }), 'the close button');

@@ -34,7 +34,10 @@ const cases: [PlaceName, Record<string, Control>][] = [
       'Terms And Condition': button('Terms And Condition'),
     },
   ],
-  ['confirm-cancellation', { 'the onward box': checkbox('Cancel Onword Trip ?') }],
+  ['confirm-cancellation', { 'the onward box': checkbox('Cancel Onword Trip ?'), 'the terms box': checkbox('I agree to Terms And Condition') }],
+  ['summary-priced', { 'the terms box': checkbox('I agree to Terms And Condition') }],
+  ['payment-outcome', { OK: button('OK') }],
+  ['gallery-photo', { 'Zoom in': button('Zoom in') }],
   ['cancellation-question', { No: button('No'), Yes: button('Yes') }],
   ['deletion-question', { 'Yes of the question': button('Yes'), 'No of the question': button('No') }],
 ];
