@@ -144,3 +144,22 @@ for (const [cause, picture] of [
     await page.context().setOffline(false);
   });
 }
+
+test('offline from the very first request, the error screen shows its picture and the app\'s font', async ({ page }, testInfo) => {
+  // The connection drops as the start-up's first request goes out; the page itself had come.
+  await page.route('**/Service.svc', async (route) => {
+    await page.context().setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  const image = page.getByRole('img', { name: 'No network' });
+  await expect(image).toBeVisible();
+  await expect.poll(() => image.evaluate((element) => getComputedStyle(element).maskImage)).toMatch(/^url\("data:image\/png;base64,/);
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.family.includes('Open Sans')).map((face) => `${face.weight} ${face.status}`);
+  });
+  expect(faces.sort()).toEqual(['400 loaded', '700 loaded']);
+  await page.screenshot({ path: testInfo.outputPath('offline-start.png') });
+  await page.context().setOffline(false);
+});

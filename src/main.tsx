@@ -19,6 +19,8 @@ async function main(): Promise<void> {
   keepFixedScaleOnPhone(platform);
   await allowPortraitOnly(platform);
   AppGlobals.serviceKey = platform === 'android' ? buildSettings.androidAccessToken : buildSettings.iosAccessToken;
+  // The page preloads the error screen's pictures: they are taken into hand before the start-up's requests go out.
+  void keepErrorPicturesAtHand();
   const navigator = new Navigator(routeTable, { exitApp });
   void navigator.pushNamed(RouteNames.splash);
   createRoot(document.getElementById('root')!).render(
@@ -26,8 +28,6 @@ async function main(): Promise<void> {
       <MyApp navigator={navigator} />
     </StrictMode>,
   );
-  // Once the first screen has drawn, the error screen's pictures are fetched while the connection still works.
-  requestAnimationFrame(() => setTimeout(() => void keepErrorPicturesAtHand()));
 }
 
 void main();
