@@ -275,16 +275,21 @@ const places = {
       await expect(page.getByRole('dialog', { name: 'Your account is verified. Welcome aboard!' })).toBeVisible();
     },
   },
-  /** The gallery's first photo, on a start without banners: the gallery asks for the pictures again. */
+  /** The gallery's first photo, on a start without banners: the gallery's own request gets the pictures, the next starts none. */
   'gallery-photo': {
     parent: 'more',
     enter: async (page, request) => {
-      await demo.arm(request, { operation: 'ApplicationSplashScreenList', mode: 'delay', ms: 0, times: 5 });
+      await demo.arm(request, { operation: 'ApplicationSplashScreenList', mode: 'delay', ms: 0, times: 1 });
       await page.getByRole('button', { name: 'Gallery' }).click();
       await page.getByRole('button', { name: 'Photo 1' }).click();
+      await demo.withoutBanners(request);
       await expect(heading(page, 'Photo Screen')).toBeVisible();
     },
-    up: back,
+    // The photo, then the gallery.
+    up: async (page) => {
+      await back(page);
+      await back(page);
+    },
   },
   'feedback-filled': {
     parent: 'more',
