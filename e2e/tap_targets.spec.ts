@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './accessibility';
 import { Road, type PlaceName } from './app_places';
 import { demo } from './demo_controls';
 import { test } from './fixtures';
@@ -6,7 +7,7 @@ import { progressDialogDone } from './screens_at_rest';
 import { expectFingertipArea } from './touch_areas';
 
 // A fingertip's tap reaches every control of the account, after-sale and start screens,
-// however small the control is drawn, on a small phone screen.
+// however small the control is drawn, on a small phone screen; axe checks each place too.
 test.use({ viewport: { width: 360, height: 740 } });
 
 type Control = (page: Page) => ReturnType<Page['getByRole']>;
@@ -48,6 +49,7 @@ for (const [place, controls] of cases) {
     await demo.withoutBanners(request);
     await new Road(page, request).bringTo(place);
     for (const [name, control] of Object.entries(controls)) await expectFingertipArea(control(page), name);
+    await expectNoSeriousA11yViolations(page);
   });
 }
 
