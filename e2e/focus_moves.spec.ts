@@ -57,24 +57,18 @@ const cases: FocusCase[] = [
     },
     focused: homeTitle,
   },
-  {
-    name: 'a chosen From city gives the focus back to its field',
-    from: 'guest-home',
+  ...([
+    ['From', 'guest-home', 'Ahmedabad'],
+    ['To', 'home-from', 'Surat'],
+  ] as const).map(([end, from, city]): FocusCase => ({
+    name: `a chosen ${end} city gives the focus back to its field`,
+    from,
     step: async (page) => {
-      await page.getByRole('button', { name: 'Select From City' }).click();
-      await pickCity(page, 'Select From City', 'Ahmedabad');
+      await page.getByRole('button', { name: `Select ${end} City` }).click();
+      await pickCity(page, `Select ${end} City`, city);
     },
-    focused: button(/^Select From City/),
-  },
-  {
-    name: 'a chosen To city gives the focus back to its field',
-    from: 'home-from',
-    step: async (page) => {
-      await page.getByRole('button', { name: 'Select To City' }).click();
-      await pickCity(page, 'Select To City', 'Surat');
-    },
-    focused: button(/^Select To City/),
-  },
+    focused: button(new RegExp(`^Select ${end} City`)),
+  })),
   {
     name: 'back from the services gives the focus back to "Search Buses"',
     from: 'home-both',
