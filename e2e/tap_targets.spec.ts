@@ -43,13 +43,19 @@ const cases: [PlaceName, Record<string, Control>][] = [
   ['deletion-question', { 'Yes of the question': button('Yes'), 'No of the question': button('No') }],
 ];
 
-for (const [place, controls] of cases) {
-  test(`at ${place}: ${Object.keys(controls).join(', ')}`, async ({ page, request }) => {
-    await demo.reset(request);
-    await demo.withoutBanners(request);
-    await new Road(page, request).bringTo(place);
-    for (const [name, control] of Object.entries(controls)) await expectFingertipArea(control(page), name);
-    await expectNoSeriousA11yViolations(page);
+// The table runs on a large phone screen too, where the same controls are laid out wider.
+for (const width of [360, 430]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 740 } });
+    for (const [place, controls] of cases) {
+      test(`at ${place}: ${Object.keys(controls).join(', ')}`, async ({ page, request }) => {
+        await demo.reset(request);
+        await demo.withoutBanners(request);
+        await new Road(page, request).bringTo(place);
+        for (const [name, control] of Object.entries(controls)) await expectFingertipArea(control(page), name);
+        await expectNoSeriousA11yViolations(page);
+      });
+    }
   });
 }
 
