@@ -1,19 +1,20 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** The app's document title stays empty on purpose: the page is only ever shown inside the app's own frame. */
-const allowedRules = ['document-title'];
-
 const blocking = new Set(['serious', 'critical']);
+
+/** Content outside every landmark is moderate to axe, but a screen reader's landmark list would skip it. */
+const alwaysBlocking = new Set(['region']);
 
 /**
  * Checks the page as it is now with axe and fails on every serious or critical violation,
- * naming the rule, its help text and the elements that break it.
+ * and on content that stands outside the landmarks, naming the rule, its help text and the
+ * elements that break it.
  */
 export async function expectNoSeriousA11yViolations(page: Page): Promise<void> {
   await settleAnimations(page);
-  const results = await new AxeBuilder({ page }).disableRules(allowedRules).analyze();
-  const violations = results.violations.filter((violation) => blocking.has(violation.impact ?? ''));
+  const results = await new AxeBuilder({ page }).analyze();
+  const violations = results.violations.filter((violation) => blocking.has(violation.impact ?? '') || alwaysBlocking.has(violation.id));
   const described = violations.map(
     (violation) =>
       `${violation.id} (${violation.impact}): ${violation.help}\n` +

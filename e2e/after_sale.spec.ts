@@ -65,6 +65,11 @@ test.describe('my bookings and the ticket view', () => {
     await expect(list.getByRole('button', { name: /PNR No : 7100105/ })).toContainText('Status : Cancelled');
     await page.screenshot({ path: testInfo.outputPath('my-bookings.png') });
     await expectNoSeriousA11yViolations(page);
+    // A tap on the selected tab asks for the bookings again.
+    await expect.poll(async () => (await requestsOf(request, 'Fetch_MyBookings')).length).toBe(1);
+    await tabs(page).getByRole('button', { name: 'My Booking' }).click();
+    await expect.poll(async () => (await requestsOf(request, 'Fetch_MyBookings')).length).toBe(2);
+    await expect(list.getByRole('listitem')).toHaveCount(5);
 
     await list.getByRole('button', { name: /PNR No : 7100101/ }).click();
     await expect(heading(page, 'Ticket Information')).toBeVisible();

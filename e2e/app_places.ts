@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
-import { choosePoints, confirmSeats, fillPassengers, passengerFormHeading, pickSeats, pickTravelDay, seatButton, travelDay } from './booking_road';
+import { choosePoints, confirmSeats, fillPassengers, passengerFormHeading, paymentPageStands, pickSeats, pickTravelDay, seatButton, travelDay } from './booking_road';
 import { demo } from './demo_controls';
 import { progressDialogDone, screensAtRest } from './screens_at_rest';
 
@@ -209,6 +209,16 @@ const places = {
     parent: 'summary-priced',
     enter: (page) => termsBox(page).check(),
   },
+  /** The guest's booking paid on the demo payment page: its outcome's "OK" opens a fresh dashboard. */
+  'payment-outcome': {
+    parent: 'summary-terms',
+    enter: async (page) => {
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await paymentPageStands(page);
+      await page.frameLocator('iframe[title="Payment page"]').getByRole('button', { name: /^Pay ₹/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Sucessfully book ticket' })).toBeVisible();
+    },
+  },
   'summary-pass-number': {
     ...toPassengers,
     parent: 'summary-priced',
@@ -293,6 +303,22 @@ const places = {
     enter: async (page) => {
       await page.getByRole('button', { name: 'Submit' }).click();
       await expect(page.getByRole('dialog', { name: 'Your account is verified. Welcome aboard!' })).toBeVisible();
+    },
+  },
+  /** The gallery's first photo, on a start without banners: the gallery's own request gets the pictures, the next starts none. */
+  'gallery-photo': {
+    parent: 'more',
+    enter: async (page, request) => {
+      await demo.arm(request, { operation: 'ApplicationSplashScreenList', mode: 'delay', ms: 0, times: 1 });
+      await page.getByRole('button', { name: 'Gallery' }).click();
+      await page.getByRole('button', { name: 'Photo 1' }).click();
+      await demo.withoutBanners(request);
+      await expect(heading(page, 'Photo Screen')).toBeVisible();
+    },
+    // The photo, then the gallery.
+    up: async (page) => {
+      await back(page);
+      await back(page);
     },
   },
   'feedback-filled': {

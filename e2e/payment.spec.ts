@@ -61,7 +61,7 @@ async function outcomeThenDashboard(page: Page, message: string): Promise<void> 
   await expect(page.getByRole('dialog', { name: message })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(homeTab(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Orvane Tours & Travels' })).toHaveCount(0);
+  await expect(page.locator('iframe[title="Payment page"]')).toHaveCount(0);
 }
 
 interface LoggedRequest {

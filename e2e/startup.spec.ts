@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { expectNoSeriousA11yViolations } from './accessibility';
 import { demo } from './demo_controls';
-import { expectFingertipArea } from './touch_areas';
+import { expectFingertipArea, expectSpacedApart } from './touch_areas';
 
 test.beforeEach(async ({ request }) => {
   await demo.reset(request);
@@ -23,6 +23,7 @@ test('a clean start shows the banner pictures over the home tab, once', async ({
   await page.screenshot({ path: testInfo.outputPath('banners.png') });
   await expectNoSeriousA11yViolations(page);
   for (const dot of await banners.getByRole('tab').all()) await expectFingertipArea(dot, 'a dot');
+  await expectSpacedApart(banners.getByRole('tab'), 'the dots');
   await banners.getByRole('tab', { name: 'Picture 2' }).click();
   await expect(banners.getByRole('tab', { name: 'Picture 2' })).toHaveAttribute('aria-selected', 'true');
   await expectFingertipArea(banners.getByRole('button', { name: 'Close' }), 'the close button');
@@ -47,7 +48,7 @@ test('a clean start ends on the home tab of the dashboard', async ({ page, reque
   await expectNoSeriousA11yViolations(page);
 });
 
-test('the page has the launcher picture as its icon, no address it asks for is missing, and its title stays empty', async ({ page, request }) => {
+test('the page has the launcher picture as its icon, no address it asks for is missing, the app\'s name as its title, and zooms in a browser', async ({ page, request }) => {
   await demo.withoutBanners(request);
   const missing: string[] = [];
   page.on('response', (response) => {
@@ -62,7 +63,8 @@ test('the page has the launcher picture as its icon, no address it asks for is m
     expect(response.headers()['content-type']).toMatch(/^image\//);
   }
   expect(missing).toEqual([]);
-  await expect(page).toHaveTitle('');
+  await expect(page).toHaveTitle('Orvane Bus Tickets');
+  await expect(page.locator('meta[name="viewport"]')).not.toHaveAttribute('content', /user-scalable=no|maximum-scale/);
 });
 
 test('the red snack bar stays for its whole time above the round home button, then slides away', async ({ page, request }, testInfo) => {
@@ -142,3 +144,22 @@ for (const [cause, picture] of [
     await page.context().setOffline(false);
   });
 }
+
+test('offline from the very first request, the error screen shows its picture and the app\'s font', async ({ page }, testInfo) => {
+  // The connection drops as the start-up's first request goes out; the page itself had come.
+  await page.route('**/Service.svc', async (route) => {
+    await page.context().setOffline(true);
+    await route.abort('internetdisconnected');
+  });
+  await page.goto('/');
+  const image = page.getByRole('img', { name: 'No network' });
+  await expect(image).toBeVisible();
+  await expect.poll(() => image.evaluate((element) => getComputedStyle(element).maskImage)).toMatch(/^url\("data:image\/png;base64,/);
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].filter((face) => face.family.includes('Open Sans')).map((face) => `${face.weight} ${face.status}`);
+  });
+  expect(faces.sort()).toEqual(['400 loaded', '700 loaded']);
+  await page.screenshot({ path: testInfo.outputPath('offline-start.png') });
+  await page.context().setOffline(false);
+});

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './accessibility';
 import { Road, type PlaceName } from './app_places';
 import { demo } from './demo_controls';
 import { test } from './fixtures';
@@ -6,7 +7,7 @@ import { progressDialogDone } from './screens_at_rest';
 import { expectFingertipArea } from './touch_areas';
 
 // A fingertip's tap reaches every control of the account, after-sale and start screens,
-// however small the control is drawn, on a small phone screen.
+// however small the control is drawn, on a small phone screen; axe checks each place too.
 test.use({ viewport: { width: 360, height: 740 } });
 
 type Control = (page: Page) => ReturnType<Page['getByRole']>;
@@ -34,17 +35,27 @@ const cases: [PlaceName, Record<string, Control>][] = [
       'Terms And Condition': button('Terms And Condition'),
     },
   ],
-  ['confirm-cancellation', { 'the onward box': checkbox('Cancel Onword Trip ?') }],
+  ['confirm-cancellation', { 'the onward box': checkbox('Cancel Onword Trip ?'), 'the terms box': checkbox('I agree to Terms And Condition') }],
+  ['summary-priced', { 'the terms box': checkbox('I agree to Terms And Condition') }],
+  ['payment-outcome', { OK: button('OK') }],
+  ['gallery-photo', { 'Zoom in': button('Zoom in') }],
   ['cancellation-question', { No: button('No'), Yes: button('Yes') }],
   ['deletion-question', { 'Yes of the question': button('Yes'), 'No of the question': button('No') }],
 ];
 
-for (const [place, controls] of cases) {
-  test(`at ${place}: ${Object.keys(controls).join(', ')}`, async ({ page, request }) => {
-    await demo.reset(request);
-    await demo.withoutBanners(request);
-    await new Road(page, request).bringTo(place);
-    for (const [name, control] of Object.entries(controls)) await expectFingertipArea(control(page), name);
+// The table runs on a large phone screen too, where the same controls are laid out wider.
+for (const width of [360, 430]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 740 } });
+    for (const [place, controls] of cases) {
+      test(`at ${place}: ${Object.keys(controls).join(', ')}`, async ({ page, request }) => {
+        await demo.reset(request);
+        await demo.withoutBanners(request);
+        await new Road(page, request).bringTo(place);
+        for (const [name, control] of Object.entries(controls)) await expectFingertipArea(control(page), name);
+        await expectNoSeriousA11yViolations(page);
+      });
+    }
   });
 }
 

@@ -28,3 +28,13 @@ export async function expectFingertipArea(control: Locator, name: string): Promi
   }, fingertip);
   expect(misses, `taps that miss ${name} around its middle`).toEqual([]);
 }
+
+/** The room between the touch areas of controls side by side, in CSS pixels: a tap a little off one reaches neither, not its neighbour. */
+export const touchAreaGap = 8;
+
+/** Checks that the controls, in a row, leave `touchAreaGap` between their boxes (each the control's touch area). */
+export async function expectSpacedApart(controls: Locator, name: string): Promise<void> {
+  const boxes = await controls.evaluateAll((elements) => elements.map((element) => element.getBoundingClientRect().toJSON() as DOMRect));
+  const gaps = boxes.slice(1).map((box, index) => Math.round(box.left - boxes[index]!.right));
+  expect(gaps.filter((gap) => gap < touchAreaGap), `gaps between ${name} under ${touchAreaGap} px`).toEqual([]);
+}

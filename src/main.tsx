@@ -9,14 +9,18 @@ import './platform/start_plugins';
 import { allowPortraitOnly } from './platform/orientation';
 import { runningPlatform } from './platform/running_platform';
 import { exitApp } from './platform/system_back';
+import { keepFixedScaleOnPhone } from './platform/viewport_scale';
 import { routeTable } from './route_table';
 import { AppGlobals } from './model/app_globals';
 
-/** The entry point: portrait only, the platform's access token, then the app root at "/". */
+/** The entry point: portrait only, the phone's fixed scale, the platform's access token, then the app root at "/". */
 async function main(): Promise<void> {
   const platform = runningPlatform();
+  keepFixedScaleOnPhone(platform);
   await allowPortraitOnly(platform);
   AppGlobals.serviceKey = platform === 'android' ? buildSettings.androidAccessToken : buildSettings.iosAccessToken;
+  // The page preloads the error screen's pictures: they are taken into hand before the start-up's requests go out.
+  void keepErrorPicturesAtHand();
   const navigator = new Navigator(routeTable, { exitApp });
   void navigator.pushNamed(RouteNames.splash);
   createRoot(document.getElementById('root')!).render(
@@ -24,8 +28,6 @@ async function main(): Promise<void> {
       <MyApp navigator={navigator} />
     </StrictMode>,
   );
-  // Once the first screen has drawn, the error screen's pictures are fetched while the connection still works.
-  requestAnimationFrame(() => setTimeout(() => void keepErrorPicturesAtHand()));
 }
 
 void main();

@@ -21,7 +21,7 @@ function themed<N extends string>(builder: RouteBuilder<N>, Scope: ThemeScope): 
         <Inner />
       </Scope>
     );
-    return { View, start: () => screen.start?.(), dispose: () => screen.dispose?.() };
+    return { View, start: () => screen.start?.(), rebuild: () => screen.rebuild?.(), dispose: () => screen.dispose?.() };
   };
 }
 

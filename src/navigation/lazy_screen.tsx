@@ -45,6 +45,10 @@ export function lazyScreen<N extends string>(load: () => Promise<RouteBuilder<N>
         started = true;
         startWhenReady();
       },
+      // Before its code has come the screen has not loaded anything yet: its start will.
+      rebuild: () => {
+        if (started) loaded.get()?.rebuild?.();
+      },
       dispose: () => {
         disposed = true;
         loaded.get()?.dispose?.();

@@ -95,6 +95,39 @@ describe('NavigatorView', () => {
       expect(screen.getByRole('textbox', { name: 'Field' })).toHaveFocus();
     });
 
+    it('a back gives the focus to the control that opened the closed screen, to the title where that control is gone, never back to a field blurred to hide the keyboard', async () => {
+      let setOpenerShown!: (shown: boolean) => void;
+      const Home = () => {
+        const [openerShown, setShown] = useState(true);
+        setOpenerShown = setShown;
+        return (
+          <>
+            <h1>Home</h1>
+            {openerShown && <button type="button">Open</button>}
+            <input aria-label="Mobile" />
+          </>
+        );
+      };
+      const { navigator } = renderApp({ '/': () => ({ View: Home }), '/next': () => ({ View: () => <h1>Next</h1> }) }, '/');
+      const openAndBack = async (whileCovered?: () => void) => {
+        act(() => void navigator.pushNamed('/next'));
+        expect(screen.getByRole('heading', { name: 'Next' })).toHaveFocus();
+        act(() => whileCovered?.());
+        act(() => navigator.pop());
+        await endAll();
+      };
+      fireEvent.click(screen.getByRole('button', { name: 'Open' }));
+      await openAndBack();
+      expect(screen.getByRole('button', { name: 'Open' })).toHaveFocus();
+      await openAndBack(() => setOpenerShown(false));
+      expect(screen.getByRole('heading', { name: 'Home' })).toHaveFocus();
+      screen.getByRole('textbox', { name: 'Mobile' }).focus();
+      act(() => screen.getByRole('textbox', { name: 'Mobile' }).blur());
+      act(() => void navigator.openDialog(() => <button type="button">Okay</button>, { closesOnBack: true }));
+      act(() => navigator.pop());
+      expect(screen.getByRole('heading', { name: 'Home' })).toHaveFocus();
+    });
+
     it('a screen covered by another stays hidden from assistive technology when the modal dialogs that faded out over it let go of the page', async () => {
       const Tab = () => <input type="checkbox" aria-label="I agree" />;
       const { navigator } = renderApp({ '/': () => ({ View: Tab }), '/confirm': recordingScreen('Confirm') }, '/');
@@ -151,6 +184,23 @@ describe('NavigatorView', () => {
       expect(layers().map((layer) => getComputedStyle(layer).pointerEvents)).toEqual(['auto', 'none', 'none']);
       await act(async () => entrances.splice(0).forEach((end) => end()));
       expect(layers().map((layer) => getComputedStyle(layer).pointerEvents)).toEqual(['auto', 'auto', 'auto']);
+    });
+
+    it('keeps the focus off the page\'s body: a focused control that leaves the screen on top gives it to the title, or to the screen until its title shows', async () => {
+      let setStep!: (step: 'list' | 'empty' | 'titled') => void;
+      const Points = () => {
+        const [step, setShown] = useState<'list' | 'empty' | 'titled'>('list');
+        setStep = setShown;
+        if (step === 'empty') return null;
+        return step === 'list' ? <button type="button">Paldi</button> : <h1>Points</h1>;
+      };
+      const { navigator } = renderApp({ '/': heading('Home'), '/points': () => ({ View: Points }) }, '/');
+      act(() => void navigator.pushNamed('/points'));
+      screen.getByRole('button', { name: 'Paldi' }).focus();
+      await act(async () => setStep('empty'));
+      expect(screen.getByRole('main')).toHaveFocus();
+      await act(async () => setStep('titled'));
+      expect(screen.getByRole('heading', { name: 'Points' })).toHaveFocus();
     });
 
     it('puts the focus on the new screen\'s title, also one whose title shows later, but not away from a field it focused', async () => {

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState, type ComponentType, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import type { RunningPlatform } from '../platform/running_platform';
 import { RouteHandle, type Navigator } from './navigator';
-import { useFocusTitleOnOpen, useReturnFocusOnClose, useStandsAfterEntrance } from './route_entrance';
+import { useStandsAfterEntrance } from './route_entrance';
+import { useRouteFocus } from './route_focus';
 import { RouteErrorBoundary } from './route_error_boundary';
 import { RouteLayers, type DrawnLayer } from './route_layers';
 import { white } from '../styles/tokens';
@@ -81,7 +82,7 @@ interface NavigatorViewProps {
  * painted, so that the frame answering the tap need not wait for it; its
  * fade plays from then, and one closed before that is never drawn. A route
  * takes taps once its entrance has ended (until then its layer is marked
- * `data-entering`), and a screen that opens gets the focus on its title. A
+ * `data-entering`), and the route on top keeps the focus (`useRouteFocus`). A
  * route that has left stays drawn, inert, while it animates out. A screen
  * that fails to draw shows the error view in its own layer; the others go on.
  */
@@ -134,7 +135,10 @@ const fillStyle: CSSProperties = { position: 'absolute', inset: 0 };
 function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, renderError, DialogScope }: RouteLayerProps) {
   const { entry, leaving } = layer;
   const content = entry.content;
+  // A screen is the page's main landmark (only the top one is exposed); a dialog is a landmark of its own.
+  const Fill = content.kind === 'page' ? 'main' : 'div';
   const element = useRef<HTMLDivElement>(null);
+  const fill = useRef<HTMLDivElement>(null);
   // The layer keeps the animation it entered with; leaving plays the exit over it.
   const [animation] = useState(() => enterAnimation(platform, entry.kind, layer.index === 0));
   // A screen is drawn at once: what the tap that opens it costs lies elsewhere, and drawing it late only shows it later.
@@ -143,8 +147,7 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
   if (leaving && !drawnSoon) leftUndrawn.current = true;
   const drawn = drawnSoon && !leftUndrawn.current;
   const standing = useStandsAfterEntrance(element, animation !== 'none', drawn);
-  useFocusTitleOnOpen(element, entry.kind === 'page' && isTop);
-  useReturnFocusOnClose(element, entry.kind === 'dialog', leaving);
+  useRouteFocus(fill, entry.kind, isTop, drawn);
   useLayoutEffect(() => {
     if (leaving && element.current) playExit(element.current, platform, entry.kind, () => routeLayers.finished(entry));
   }, [leaving, platform, entry, routeLayers]);
@@ -165,13 +168,13 @@ function RouteLayer({ navigator, layer, platform, isTop, painted, routeLayers, r
         background: content.kind === 'page' ? pageBackground : 'transparent',
       }}
     >
-      <div aria-hidden={isTop ? undefined : true} style={fillStyle}>
+      <Fill ref={fill} aria-hidden={isTop ? undefined : true} style={fillStyle}>
         {drawn && (
           <RouteErrorBoundary fallback={() => <ErrorLayer>{renderError(new RouteHandle(navigator, entry))}</ErrorLayer>}>
             {content.kind === 'page' ? <content.screen.View /> : <DialogScope>{content.render()}</DialogScope>}
           </RouteErrorBoundary>
         )}
-      </div>
+      </Fill>
     </div>
   );
 }

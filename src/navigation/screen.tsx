@@ -6,6 +6,8 @@ export interface ScreenInstance {
   readonly View: ComponentType;
   /** Runs once, when the screen has its place (its route is on the stack, or its tab is shown). */
   start?(): void;
+  /** Its view is built again while it shows (a tap on its dashboard tab while that tab is selected). */
+  rebuild?(): void;
   dispose?(): void;
 }
 
@@ -25,6 +27,8 @@ export type RouteTable = Readonly<Record<string, SomeRouteBuilder>>;
 /** The state class of a screen: built with its route, set up once, released on leaving. */
 export interface ScreenState {
   initState?(): void;
+  /** A screen that loads while its view is built asks again. */
+  rebuild?(): void;
   dispose?(): void;
 }
 
@@ -42,6 +46,6 @@ export function defineScreen<S extends ScreenState, N extends string = string>(
     const state = createState(route);
     const Bound = () => <View state={state} />;
     Bound.displayName = View.displayName ?? View.name;
-    return { View: Bound, start: () => state.initState?.(), dispose: () => state.dispose?.() };
+    return { View: Bound, start: () => state.initState?.(), rebuild: () => state.rebuild?.(), dispose: () => state.dispose?.() };
   };
 }

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { credentialStore } from './credential_store';
 import { deviceFacts } from './device_facts';
 import { keyValueStore } from './key_value_store';
+import { keepFixedScaleOnPhone } from './viewport_scale';
 
 // Capacitor's plugin objects are proxies that cannot be spied on.
 const Device = vi.hoisted(() => ({ getId: vi.fn(), getInfo: vi.fn() }));
@@ -47,5 +48,22 @@ describe('device facts', () => {
   it('take the version from the build in the browser', async () => {
     expect(await deviceFacts.versionName()).toBe(__APP_VERSION_NAME__);
     expect(await deviceFacts.versionCode()).toMatch(/^\d+$/);
+  });
+});
+
+describe('viewport scale', () => {
+  const page = 'width=device-width, initial-scale=1.0';
+
+  it.each([
+    ['web', page],
+    ['android', `${page}, user-scalable=no`],
+    ['ios', `${page}, user-scalable=no`],
+  ] as const)('on %s leaves the viewport as %s, however often the start runs', (platform, content) => {
+    const viewport = Object.assign(document.createElement('meta'), { name: 'viewport', content: page });
+    document.head.append(viewport);
+    keepFixedScaleOnPhone(platform);
+    keepFixedScaleOnPhone(platform);
+    expect(viewport.content).toBe(content);
+    viewport.remove();
   });
 });

@@ -6,18 +6,19 @@ import type { RouteBuilder, RouteTable } from '../../navigation/screen';
 import { renderApp } from '../../test/render_app';
 import { DashboardView, _DashboardAppScreenState, dashboardTabBodies } from './dashboard_screen';
 
-/** Tab bodies that show their tab and how many bodies were built before, and record their ends. */
+/** Tab bodies that show their tab and how many bodies were built before, and record their rebuilds and ends. */
 function countingBodies() {
   let built = 0;
+  const rebuilt: string[] = [];
   const disposed: string[] = [];
   const handles: RouteHandle[] = [];
   const bodies: RouteBuilder[] = [0, 1, 2, 3, 4].map((index) => (route) => {
     built += 1;
     const label = `tab ${index} body ${built}`;
     handles.push(route);
-    return { View: () => <p>{label}</p>, dispose: () => disposed.push(label) };
+    return { View: () => <p>{label}</p>, rebuild: () => rebuilt.push(label), dispose: () => disposed.push(label) };
   });
-  return { bodies, disposed, handles };
+  return { bodies, rebuilt, disposed, handles };
 }
 
 function dashboardRoutes(now: () => Date, bodies: readonly RouteBuilder[]) {
@@ -54,8 +55,8 @@ describe('dashboard tabs', () => {
     expect(screen.getByText('tab 4 body 3')).toBeInTheDocument();
   });
 
-  it('a change of tab ends the old body and retires its handle; tapping the shown tab keeps it', () => {
-    const { bodies, disposed, handles } = countingBodies();
+  it('a change of tab ends the old body and retires its handle; tapping the shown tab keeps it and builds its view again', () => {
+    const { bodies, rebuilt, disposed, handles } = countingBodies();
     const { routes, states } = dashboardRoutes(() => new Date(), bodies);
     const navigator = new Navigator(routes, { exitApp: vi.fn() });
     void navigator.pushNamed(RouteNames.dashboard);
@@ -63,6 +64,7 @@ describe('dashboard tabs', () => {
     const home = state.body;
     state.onTabTapped(4);
     expect(state.body).toBe(home);
+    expect(rebuilt).toEqual(['tab 4 body 1']);
     expect(disposed).toEqual([]);
     state.onTabTapped(2);
     expect(state.selectedTabIndex).toBe(2);

@@ -197,9 +197,12 @@ export class _DashboardAppScreenState {
     return { id: nextBodyId++, route, screen: builder ? builder(route) : unknownTabBody };
   }
 
-  /** Shows the tab; the tab already shown keeps its body. */
+  /** Shows the tab; the tab already shown keeps its body and builds its view again. */
   onTabTapped(index: number): void {
-    if (index === this.selectedTabIndex) return;
+    if (index === this.selectedTabIndex) {
+      this.body.screen.rebuild?.();
+      return;
+    }
     const previous = this.body;
     previous.screen.dispose?.();
     previous.route.retire();
@@ -288,9 +291,9 @@ export const DashboardView = observer(function DashboardView({ state }: { readon
   const classes = dashboardClasses();
   return (
     <div className={classes.layout}>
-      <main className={classes.body}>
+      <div className={classes.body}>
         <screen.View key={id} />
-      </main>
+      </div>
       <BottomBar state={state} />
     </div>
   );

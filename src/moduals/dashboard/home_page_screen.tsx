@@ -300,6 +300,7 @@ const homeClasses = staticStyles('home', () => {
       alignItems: 'center',
       justifyContent: 'center',
     },
+    title: { display: 'flex', justifyContent: 'center', width: '100%' },
     scroller: { flex: 1, minHeight: 0, overflowY: 'auto' },
     form: { display: 'flex', flexDirection: 'column', gap: padding, padding },
     tripType: { display: 'flex', border: `1px solid ${brandColor}`, borderRadius: 6, overflow: 'hidden' },
@@ -566,7 +567,10 @@ function HomePageView({ state }: State) {
   return (
     <div className={classes.page}>
       <header className={classes.header}>
-        <TintedImage src={images.logo} color={white} width="60%" height={CommonConstants.CONTAINER_HEIGHT_90 * 0.55} label="Orvane Tours & Travels" />
+        {/* The logo is the tab's title, which the focus goes to as the dashboard opens. */}
+        <div role="heading" aria-level={1} className={classes.title}>
+          <TintedImage src={images.logo} color={white} width="60%" height={CommonConstants.CONTAINER_HEIGHT_90 * 0.55} label="Orvane Tours & Travels" />
+        </div>
       </header>
       <div className={classes.scroller}>
         <div className={classes.form}>

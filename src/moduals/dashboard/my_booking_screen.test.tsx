@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { RouteHandle } from '../../navigation/navigator';
+import type { ScreenInstance } from '../../navigation/screen';
 import { RouteNames } from '../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../test/render_app';
 import { AppGlobals } from '../../model/app_globals';
@@ -18,17 +19,18 @@ beforeEach(() => {
 
 async function openMyBooking() {
   let home!: RouteHandle;
+  let myBooking!: ScreenInstance;
   const app = renderApp(
     {
       '/': recordingScreen('Home', (route) => (home = route)),
-      [RouteNames.myBooking]: MyBookingAppScreen,
+      [RouteNames.myBooking]: (route) => (myBooking = MyBookingAppScreen(route)),
       [RouteNames.ticketInfo]: TicketInfoScreenRoute,
       [RouteNames.noInternetOrError]: recordingScreen('Error screen'),
     },
     '/',
   );
   await act(async () => void home.pushNamed(RouteNames.myBooking));
-  return app;
+  return { ...app, myBooking };
 }
 
 const pnrs = () => screen.getAllByText(/^71001\d\d$/).map((element) => element.textContent);
@@ -40,9 +42,10 @@ describe('the My Booking screen', () => {
   ])('shows the login form titled "My Booking" to %s, and asks for no bookings', async (_, globals) => {
     Object.assign(AppGlobals, globals);
     const bookings = pendingReplies('Fetch_MyBookingsApiImplementer');
-    await openMyBooking();
+    const { myBooking } = await openMyBooking();
     expect(screen.getByRole('heading', { name: 'My Booking' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'SIGN IN' })).toBeInTheDocument();
+    act(() => myBooking.rebuild?.());
     expect(bookings.request).not.toHaveBeenCalled();
   });
 
@@ -85,6 +88,19 @@ describe('the My Booking screen', () => {
     await bookings.answer(2, reply(booking('7100103')));
     await bookings.answer(1, reply(booking('7100102')));
     await waitFor(() => expect(document.querySelector('[data-leaving]')).toBeNull());
+    expect(pnrs()).toEqual(['7100103']);
+  });
+
+  it('asks again, waiting, when its view is built again (a tap on its selected tab), and shows only the latest reply', async () => {
+    const bookings = pendingReplies('Fetch_MyBookingsApiImplementer');
+    const { myBooking } = await openMyBooking();
+    await bookings.answer(0, reply(booking('7100101')));
+    act(() => myBooking.rebuild?.());
+    expect(bookings.count()).toBe(2);
+    expect(screen.getByText('please wait....')).toBeInTheDocument();
+    act(() => myBooking.rebuild?.());
+    await bookings.answer(2, reply(booking('7100103')));
+    await bookings.answer(1, reply(booking('7100102')));
     expect(pnrs()).toEqual(['7100103']);
   });
 

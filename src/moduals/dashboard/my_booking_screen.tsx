@@ -39,6 +39,11 @@ export class _MyBookingAppScreenState {
     this.custId = AppGlobals.loggedInCustId;
   }
 
+  /** The bookings list asks again; the login form has nothing to ask. */
+  rebuild(): void {
+    this.bookings?.rebuild?.();
+  }
+
   dispose(): void {
     this.bookings?.dispose?.();
   }

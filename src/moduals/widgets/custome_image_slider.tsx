@@ -79,6 +79,9 @@ function scalePages(api: EmblaCarouselType, pages: readonly (HTMLElement | null)
   });
 }
 
+/** Room between two dots' touch areas: a tap that misses one does not land on its neighbour. */
+const dotSpacing = 8;
+
 /** One dot per picture, the centre one blue; a tap on a dot brings its picture to the centre. */
 const Dots = observer(function Dots({
   count,
@@ -90,7 +93,7 @@ const Dots = observer(function Dots({
   readonly onChoose: (index: number) => void;
 }) {
   return (
-    <Box role="tablist" aria-label="Banner pictures" sx={{ display: 'flex', justifyContent: 'center' }}>
+    <Box role="tablist" aria-label="Banner pictures" sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', columnGap: `${dotSpacing}px` }}>
       {Array.from({ length: count }, (_, index) => (
         <Box
           key={index}

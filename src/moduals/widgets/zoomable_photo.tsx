@@ -3,12 +3,15 @@ import ZoomOut from '@mui/icons-material/ZoomOut';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState, type PointerEvent, type WheelEvent } from 'react';
+import { touchArea } from '../../utils/ui/touch_area';
 import { NetworkImage } from './network_image';
 import { doubleTapped, maxScale, minScale, shifted, wholePhoto, zoomedAt, type Frame, type Zoom } from './photo_zoom';
 
 type Point = { x: number; y: number };
 
 const doubleTapMs = 300;
+
+const zoomButtonSx = { ...touchArea, bgcolor: 'rgba(255,255,255,0.85)', boxShadow: 1 } as const;
 
 function distance(a: Point, b: Point): number {
   return Math.hypot(a.x - b.x, a.y - b.y);
@@ -95,10 +98,10 @@ export function ZoomablePhoto({ url, alt }: { readonly url: string; readonly alt
         </Box>
       </Box>
       <Box sx={{ position: 'absolute', right: 8, bottom: 8, display: 'flex', gap: 1 }}>
-        <IconButton aria-label="Zoom out" disabled={zoom.scale <= minScale} onClick={() => zoomBy(1 / 1.5)} sx={{ bgcolor: 'rgba(255,255,255,0.85)', boxShadow: 1 }}>
+        <IconButton aria-label="Zoom out" disabled={zoom.scale <= minScale} onClick={() => zoomBy(1 / 1.5)} sx={zoomButtonSx}>
           <ZoomOut />
         </IconButton>
-        <IconButton aria-label="Zoom in" disabled={zoom.scale >= maxScale} onClick={() => zoomBy(1.5)} sx={{ bgcolor: 'rgba(255,255,255,0.85)', boxShadow: 1 }}>
+        <IconButton aria-label="Zoom in" disabled={zoom.scale >= maxScale} onClick={() => zoomBy(1.5)} sx={zoomButtonSx}>
           <ZoomIn />
         </IconButton>
       </Box>

@@ -23,8 +23,8 @@ export function readMyBookings(reply: Document): Element[] {
 
 /**
  * The logged-in customer's bookings, in the service's order. The list loads
- * inside the view: when the screen starts and again whenever its view comes
- * back (from a ticket), and only the latest reply is shown.
+ * inside the view: when the screen starts, again whenever its view comes
+ * back (from a ticket) or is built again, and only the latest reply is shown.
  */
 export class _MyBookingDashBoardScreenState {
   custEmail = '';
@@ -46,6 +46,11 @@ export class _MyBookingDashBoardScreenState {
   getData(): void {
     this.custEmail = AppGlobals.loggedInCustEmail;
     this.custPassword = AppGlobals.loggedInCustPassword;
+  }
+
+  /** Each build of the view asks again, a tap on the selected My Booking tab among them. */
+  rebuild(): void {
+    this.bookings.load();
   }
 
   dispose(): void {

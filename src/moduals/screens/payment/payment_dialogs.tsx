@@ -6,6 +6,7 @@ import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { openSansBold } from '../../../styles/tokens';
+import { touchArea } from '../../../utils/ui/touch_area';
 
 /** The text with its last two words kept on one line, so that a closing "?" never stands alone. */
 function withoutOrphan(text: string): ReactNode {
@@ -48,7 +49,7 @@ export function showCancelQuestion(route: RouteHandle, question: string, onYes: 
         text={question}
         buttons={
           <>
-            <Button variant="outlined" fullWidth onClick={() => dialog.close()}>
+            <Button variant="outlined" fullWidth onClick={() => dialog.close()} sx={touchArea}>
               No
             </Button>
             <Button
@@ -58,6 +59,7 @@ export function showCancelQuestion(route: RouteHandle, question: string, onYes: 
                 onYes();
                 route.clearStackAndOpen(RouteNames.dashboard);
               }}
+              sx={touchArea}
             >
               Yes
             </Button>
@@ -76,7 +78,7 @@ export function showOutcomeDialog(route: RouteHandle, message: string): Promise<
       <PaymentDialog
         text={message}
         buttons={
-          <Button variant="contained" fullWidth onClick={() => route.clearStackAndOpen(RouteNames.dashboard)}>
+          <Button variant="contained" fullWidth onClick={() => route.clearStackAndOpen(RouteNames.dashboard)} sx={touchArea}>
             OK
           </Button>
         }
@@ -100,7 +102,7 @@ export function askToOrderAgain(route: RouteHandle): Promise<boolean> {
           text={orderAgainQuestion}
           buttons={
             <>
-              <Button variant="outlined" fullWidth onClick={() => dialog.close()}>
+              <Button variant="outlined" fullWidth onClick={() => dialog.close()} sx={touchArea}>
                 No
               </Button>
               <Button
@@ -110,6 +112,7 @@ export function askToOrderAgain(route: RouteHandle): Promise<boolean> {
                   again = true;
                   dialog.close();
                 }}
+                sx={touchArea}
               >
                 Place another order
               </Button>

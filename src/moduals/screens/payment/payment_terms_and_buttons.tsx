@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../../constants/common_constants';
 import { brandColor } from '../../../styles/tokens';
 import { useOncePerTapSequence } from '../../../utils/ui/tap_sequence';
-import { touchArea } from '../../../utils/ui/touch_area';
+import { checkboxTouchArea, touchArea } from '../../../utils/ui/touch_area';
 import { fontSx } from './payment_card_parts';
 import type { _PaymentMainScreenV1State } from './payment_main_screen_v1';
 
@@ -18,7 +18,7 @@ export const CheckTermsAndConditionWidget = observer(function CheckTermsAndCondi
         checked={state.termsAccepted}
         onChange={(event) => state.setTermsAccepted(event.target.checked)}
         slotProps={{ input: { 'aria-label': 'I agree to Terms And Condition' } }}
-        sx={touchArea}
+        sx={checkboxTouchArea}
       />
       <Box component="span">I agree to&nbsp;</Box>
       <Link component="button" type="button" onClick={() => state.openTerms()} sx={{ ...fontSx(CommonConstants.FONT_SIZE_14, true), ...touchArea, color: brandColor, textDecorationColor: 'currentcolor' }}>
