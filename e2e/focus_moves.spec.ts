@@ -142,7 +142,7 @@ const cases: FocusCase[] = [
     focused: button('Gallery'),
   },
   {
-    name: 'back from a ticket gives the focus to the bookings list',
+    name: 'back from a ticket gives the focus back to its card',
     from: 'asha-home',
     step: async (page) => {
       await tabs(page).getByRole('button', { name: 'My Booking' }).click();
@@ -151,7 +151,7 @@ const cases: FocusCase[] = [
       await back(page);
       await expect(page.getByRole('button', { name: /PNR No : 7100101/ })).toBeVisible();
     },
-    focused: heading('My Booking'),
+    focused: (page) => page.getByRole('button', { name: /PNR No : 7100101/ }),
   },
   { name: 'a login gives the fresh dashboard\'s home tab its title', from: 'login-filled', step: (page) => page.getByRole('button', { name: 'SIGN IN' }).click(), focused: homeTitle },
   { name: '"OK" on the booked ticket gives the fresh dashboard\'s home tab its title', from: 'payment-outcome', step: (page) => page.getByRole('button', { name: 'OK' }).click(), focused: homeTitle },

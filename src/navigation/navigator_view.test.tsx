@@ -175,6 +175,8 @@ describe('NavigatorView', () => {
       entrances.length = 0;
     });
     const heading = (text: string) => () => ({ View: () => <h1>{text}</h1> });
+    /** The focus is looked after once it has settled, a task after the change. */
+    const focusSettled = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
     it('takes taps only once its entrance has ended, a dialog too; the first screen at once', async () => {
       const { navigator } = renderApp({ '/': recordingScreen('Home'), '/next': recordingScreen('Next') }, '/');
@@ -198,8 +200,10 @@ describe('NavigatorView', () => {
       act(() => void navigator.pushNamed('/points'));
       screen.getByRole('button', { name: 'Paldi' }).focus();
       await act(async () => setStep('empty'));
+      await act(focusSettled);
       expect(screen.getByRole('main')).toHaveFocus();
       await act(async () => setStep('titled'));
+      await act(focusSettled);
       expect(screen.getByRole('heading', { name: 'Points' })).toHaveFocus();
     });
 
@@ -221,6 +225,7 @@ describe('NavigatorView', () => {
       expect(screen.getByRole('heading', { name: 'Next' })).toHaveFocus();
       act(() => void navigator.pushNamed('/later'));
       await act(async () => showTitle());
+      await act(focusSettled);
       expect(screen.getByRole('heading', { name: 'Later' })).toHaveFocus();
       act(() => void navigator.pushNamed('/search'));
       expect(screen.getByRole('textbox', { name: 'Search city' })).toHaveFocus();

@@ -51,19 +51,23 @@ export function useRouteFocus(layer: RefObject<HTMLElement | null>, kind: 'page'
       if (event.target !== element && event.target instanceof HTMLElement) remembered.current = event.target.closest<HTMLElement>(focusableControl) ?? remembered.current;
     };
     let check: ReturnType<typeof setTimeout> | undefined;
+    // Checked once the focus has settled: between a control's focusout and the next one's focusin, the body holds it.
+    const checkSoon = () => {
+      clearTimeout(check);
+      check = setTimeout(keepFocus);
+    };
     const lost = (event: FocusEvent) => {
       if (event.relatedTarget !== null) return;
       // A field blurred while the route is on top was let go to hide the keyboard: it does not get the focus back.
       if (event.target instanceof Element && event.target.matches(typingField)) remembered.current = null;
-      clearTimeout(check);
-      check = setTimeout(keepFocus);
+      checkSoon();
     };
     keepFocus();
     element.addEventListener('focusin', remember);
     element.addEventListener('click', remember, true);
     element.addEventListener('focusout', lost);
     // A focused control that leaves the page sends no event.
-    const observer = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(keepFocus);
+    const observer = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(checkSoon);
     observer?.observe(element, { childList: true, subtree: true });
     return () => {
       element.removeEventListener('focusin', remember);
