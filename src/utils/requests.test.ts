@@ -180,4 +180,28 @@ describe('only the latest request counts', () => {
     await settle();
     expect(reply2).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['its screen has left', (navigator: Navigator) => navigator.pop()],
+    [
+      'a newer request has been sent',
+      (_: Navigator, latest: LatestRequest) =>
+        latest.send(() => deferred().promise, textOf, { reply: vi.fn(), failure: vi.fn() }),
+    ],
+  ])('drops what a slow reader gives once %s while it was reading', async (_, meanwhile) => {
+    const { navigator, screen } = screenOnStack();
+    const latest = new LatestRequest(screen);
+    let finishReading!: (value: string) => void;
+    const slowRead = vi.fn(() => new Promise<string>((resolve) => (finishReading = resolve)));
+    const shown = vi.fn();
+    const failure = vi.fn();
+    latest.send(() => Promise.resolve(reply('rows')), slowRead, { reply: shown, failure });
+    await settle();
+    expect(slowRead).toHaveBeenCalled();
+    meanwhile(navigator, latest);
+    finishReading('rows');
+    await settle();
+    expect(shown).not.toHaveBeenCalled();
+    expect(failure).not.toHaveBeenCalled();
+  });
 });
