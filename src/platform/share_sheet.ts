@@ -17,8 +17,3 @@ export async function shareContent(content: ShareContent): Promise<void> {
     // No share sheet here, or the traveller closed it.
   }
 }
-
-/** Shares a text alone. */
-export function shareText(text: string): Promise<void> {
-  return shareContent({ text });
-}

@@ -164,7 +164,6 @@ describe('only the latest request counts', () => {
     expect(shown).toEqual(['third']);
     expect(failures).toEqual([]);
     expect(numbers).toEqual([1, 2, 3]);
-    expect(latest.isLatest(3)).toBe(true);
   });
 
   it('turns an error while reading the latest reply into its failure, and cancel drops what is under way', async () => {

@@ -187,10 +187,6 @@ export class LatestRequest {
   cancel(): void {
     this.latest++;
   }
-
-  isLatest(request: number): boolean {
-    return request === this.latest;
-  }
 }
 
 function pending<T>(): Promise<T> {

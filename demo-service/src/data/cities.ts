@@ -44,10 +44,6 @@ export const destinationKeys: Readonly<Record<CityKey, readonly CityKey[]>> = {
   newasaPhata: [],
 };
 
-export function cityById(id: string): City | undefined {
-  return Object.values(cities).find((city) => city.id === id);
-}
-
 export function cityKeyById(id: string): CityKey | undefined {
   return (Object.keys(cities) as CityKey[]).find((key) => cities[key].id === id);
 }

@@ -73,9 +73,3 @@ export function clock24Text(minutesAfterMidnight: number): string {
   const minutes = ((minutesAfterMidnight % 1440) + 1440) % 1440;
   return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
 }
-
-const weekdayNames = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-
-export function weekdayOf(date: LocalDate): string {
-  return weekdayNames[new Date(date.year, date.month - 1, date.day).getDay()]!;
-}

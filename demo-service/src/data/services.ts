@@ -1,5 +1,5 @@
 import { cities, type CityKey } from './cities.js';
-import { addDays, clockText, compactDate, dayMonthYear, momentOf, parseCompactDate, type LocalDate } from './dates.js';
+import { clockText, compactDate, dayMonthYear, momentOf, parseCompactDate, type LocalDate } from './dates.js';
 import type { LayoutId, SeatKind } from './seat_layouts.js';
 
 /** A bus service that runs every day at the same time. */
@@ -163,10 +163,6 @@ export function runsBetween(fromId: string, toId: string, date: LocalDate, now: 
 /** Why a service that has left can be neither held nor ordered, in the words of a refusal. */
 export function departedMessage(run: ServiceRun): string {
   return `The ${clockText(run.template.departure)} service of ${dayMonthYear(run.date)} has already left; please choose a later service.`;
-}
-
-export function arrivalDateOf(run: ServiceRun): LocalDate {
-  return addDays(run.date, Math.floor((run.template.departure + run.template.durationMinutes) / 1440));
 }
 
 /** Whether the service arrives on the day it leaves. */
