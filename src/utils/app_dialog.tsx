@@ -43,32 +43,64 @@ function WaitingBox({ text }: { readonly text: string }) {
   );
 }
 
-/** A modal alert that a tap outside never closes; drawn inside its route's layer. */
-function ModalAlert({ children, labelledBy }: { readonly children: ReactNode; readonly labelledBy?: string }) {
-  return (
-    <Dialog open disablePortal aria-labelledby={labelledBy} slotProps={{ paper: { sx: { borderRadius: 2 } } }}>
-      {children}
-    </Dialog>
-  );
+/** A button of an alert: its text, and what a tap on it does. */
+export interface AlertButton {
+  readonly text: string;
+  readonly onTap: () => void;
+}
+
+interface AlertProps {
+  /** The heading, which names the dialog. */
+  readonly title?: string;
+  /** The heading in the face of a message, for a dialog whose one text is its heading. */
+  readonly plainTitle?: boolean;
+  /** The text under the heading; without a heading it names the dialog. */
+  readonly message?: string;
+  readonly buttons: readonly AlertButton[];
+  /** What a tap outside the dialog (or the Escape key) does; without it, nothing. */
+  readonly onOutsideTap?: () => void;
 }
 
 /**
- * A message and its "Okay": the message names the dialog, and a long word
- * from the service breaks rather than widening the dialog.
+ * A modal alert drawn inside its route's layer: a heading, a message, or
+ * both, over a row of buttons. A long word from the service breaks rather
+ * than widening the dialog.
  */
-function MessageAlert({ message, onOkay }: { readonly message: string; readonly onOkay: () => void }) {
+function Alert({ title, plainTitle = false, message, buttons, onOutsideTap }: AlertProps) {
+  const titleId = useId();
   const messageId = useId();
   return (
-    <ModalAlert labelledBy={messageId}>
-      <DialogContent>
-        <DialogContentText id={messageId} sx={{ color: 'text.primary', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
-          {message}
-        </DialogContentText>
-      </DialogContent>
+    <Dialog
+      open
+      disablePortal
+      onClose={onOutsideTap}
+      aria-labelledby={title === undefined ? messageId : titleId}
+      aria-describedby={title !== undefined && message !== undefined ? messageId : undefined}
+      slotProps={{ paper: { sx: { borderRadius: 2 } } }}
+    >
+      {title !== undefined && (
+        <DialogTitle
+          id={titleId}
+          sx={{ overflowWrap: 'anywhere', ...(plainTitle && { ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_18 }) }}
+        >
+          {title}
+        </DialogTitle>
+      )}
+      {message !== undefined && (
+        <DialogContent>
+          <DialogContentText id={messageId} sx={{ color: 'text.primary', whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
+            {message}
+          </DialogContentText>
+        </DialogContent>
+      )}
       <DialogActions>
-        <Button onClick={onOkay}>Okay</Button>
+        {buttons.map((button) => (
+          <Button key={button.text} onClick={button.onTap}>
+            {button.text}
+          </Button>
+        ))}
       </DialogActions>
-    </ModalAlert>
+    </Dialog>
   );
 }
 
@@ -100,24 +132,36 @@ function WaitingOverlay() {
 
 /** The spinner, or for a slow write the question whether to wait on or leave. */
 const ProgressDialog = observer(function ProgressDialog({ slowWrite }: { readonly slowWrite: SlowWrite | undefined }) {
-  const messageId = useId();
   if (slowWrite?.isSlow) {
     return (
-      <ModalAlert labelledBy={messageId}>
-        <DialogContent>
-          <DialogContentText id={messageId} sx={{ color: 'text.primary' }}>
-            The service is slow to answer. You may wait, or leave and be told when it answers.
-          </DialogContentText>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => slowWrite.leave()}>Leave</Button>
-          <Button onClick={() => slowWrite.waitOn()}>Wait</Button>
-        </DialogActions>
-      </ModalAlert>
+      <Alert
+        message="The service is slow to answer. You may wait, or leave and be told when it answers."
+        buttons={[
+          { text: 'Leave', onTap: () => slowWrite.leave() },
+          { text: 'Wait', onTap: () => slowWrite.waitOn() },
+        ]}
+      />
     );
   }
   return <WaitingOverlay />;
 });
+
+/** What a one-button message dialog shows, and what its button does. */
+export interface MessageDialogOptions {
+  /** The heading above the message. */
+  readonly title?: string;
+  /** The message is the dialog's heading, in the face of a message. */
+  readonly messageIsTitle?: boolean;
+  readonly button: string;
+  readonly onTap: (dialog: DialogHandle) => void;
+  readonly closesOnOutsideTap?: boolean;
+}
+
+/** A button of a choice dialog: its text, and what a tap on it does with the dialog. */
+export interface DialogChoice {
+  readonly text: string;
+  readonly onTap: (dialog: DialogHandle) => void;
+}
 
 export class AppDialogs {
   /**
@@ -148,8 +192,34 @@ export class AppDialogs {
 
   /** A message with one button "Okay", which only runs `onOkay`: closing the dialog is its task. */
   static showErrorDialog(route: RouteHandle, message: string, onOkay: (dialog: DialogHandle) => void): DialogHandle {
-    const okay = oncePerTapSequence(onOkay);
-    return route.showDialog((dialog) => <MessageAlert message={message} onOkay={() => okay(dialog)} />, { closesOnBack: true });
+    return AppDialogs.showMessageDialog(route, message, { button: 'Okay', onTap: onOkay });
+  }
+
+  /**
+   * A message with one button, which only runs `onTap`, once per tap
+   * sequence: closing the dialog is its task. A tap outside does nothing,
+   * unless `closesOnOutsideTap`, when it closes the dialog alone.
+   */
+  static showMessageDialog(route: RouteHandle, message: string, options: MessageDialogOptions): DialogHandle {
+    const tap = oncePerTapSequence(options.onTap);
+    return route.showDialog(
+      (dialog) => (
+        <Alert
+          {...(options.messageIsTitle ? { title: message, plainTitle: true } : { title: options.title, message })}
+          buttons={[{ text: options.button, onTap: () => tap(dialog) }]}
+          onOutsideTap={options.closesOnOutsideTap ? () => dialog.close() : undefined}
+        />
+      ),
+      { closesOnBack: true },
+    );
+  }
+
+  /** A message and its choices, each a button that only runs its action; a tap outside does nothing. */
+  static showChoiceDialog(route: RouteHandle, message: string, choices: readonly DialogChoice[]): DialogHandle {
+    return route.showDialog(
+      (dialog) => <Alert message={message} buttons={choices.map((choice) => ({ text: choice.text, onTap: () => choice.onTap(dialog) }))} />,
+      { closesOnBack: true },
+    );
   }
 
   /** The account-deletion question; neither button closes the dialog by itself. */
@@ -161,13 +231,13 @@ export class AppDialogs {
     const yes = oncePerTapSequence(onYes);
     return route.showDialog(
       (dialog) => (
-        <ModalAlert labelledBy="common-dialog-title">
-          <DialogTitle id="common-dialog-title">Are you sure delete account ?</DialogTitle>
-          <DialogActions>
-            <Button onClick={() => yes(dialog)}>Yes</Button>
-            <Button onClick={() => onNo(dialog)}>No</Button>
-          </DialogActions>
-        </ModalAlert>
+        <Alert
+          title="Are you sure delete account ?"
+          buttons={[
+            { text: 'Yes', onTap: () => yes(dialog) },
+            { text: 'No', onTap: () => onNo(dialog) },
+          ]}
+        />
       ),
       { closesOnBack: true },
     );

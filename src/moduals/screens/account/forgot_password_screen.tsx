@@ -1,17 +1,12 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogContentText from '@mui/material/DialogContentText';
-import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { observer } from 'mobx-react-lite';
 import { ApiImplementer } from '../../../api/api_imlementer';
 import { CommonConstants } from '../../../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
+import { AppDialogs } from '../../../utils/app_dialog';
 import { firstFailure, isValidEmail, isValidMobile, passesChecks } from '../../../utils/form_checks';
 import { WriteIntents } from '../../../utils/write_intents';
 import { requestWrite } from '../../../utils/write_request';
@@ -75,26 +70,7 @@ export class _ForgotPasswordScreenState {
 
   /** The answer under "Alert!!!!"; a tap outside closes the dialog alone. */
   showForgotPasswordDialog(message: string, onOk: (dialog: DialogHandle) => void): DialogHandle {
-    return this.route.showDialog(
-      (dialog) => (
-        <Dialog
-          open
-          disablePortal
-          onClose={() => dialog.close()}
-          aria-labelledby="forgot-password-alert"
-          slotProps={{ paper: { sx: { borderRadius: 2 } } }}
-        >
-          <DialogTitle id="forgot-password-alert">Alert!!!!</DialogTitle>
-          <DialogContent>
-            <DialogContentText sx={{ color: 'text.primary' }}>{message}</DialogContentText>
-          </DialogContent>
-          <DialogActions>
-            <Button onClick={() => onOk(dialog)}>ok</Button>
-          </DialogActions>
-        </Dialog>
-      ),
-      { closesOnBack: true },
-    );
+    return AppDialogs.showMessageDialog(this.route, message, { title: 'Alert!!!!', button: 'ok', onTap: onOk, closesOnOutsideTap: true });
   }
 }
 

@@ -2,9 +2,6 @@ import PhoneAndroidOutlined from '@mui/icons-material/PhoneAndroidOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogTitle from '@mui/material/DialogTitle';
 import InputAdornment from '@mui/material/InputAdornment';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
@@ -15,13 +12,14 @@ import { CommonConstants } from '../../../constants/common_constants';
 import type { DialogHandle, RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
+import { AppDialogs } from '../../../utils/app_dialog';
 import { logIn } from '../../../utils/log_in';
 import { WriteIntents } from '../../../utils/write_intents';
 import { requestWrite } from '../../../utils/write_request';
 import { readSignUpArgumentMap, readSignUpReply } from '../../../utils/sign_up';
 import { brandColor, openSansBold, openSansRegular } from '../../../styles/tokens';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
-import { oncePerTapSequence, useOncePerTapSequence } from '../../../utils/ui/tap_sequence';
+import { useOncePerTapSequence } from '../../../utils/ui/tap_sequence';
 import { TextController } from '../../../utils/ui/text_controller';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 
@@ -135,20 +133,7 @@ export class _VerificationScreenState {
 
   /** A message as the dialog's title, with one "Okay" that only runs its action; a tap outside does not close it. */
   _showVerificationResponseDialog(message: string, onOkay: (dialog: DialogHandle) => void): DialogHandle {
-    const okay = oncePerTapSequence(onOkay);
-    return this.route.showDialog(
-      (dialog) => (
-        <Dialog open disablePortal aria-labelledby="verification-message" slotProps={{ paper: { sx: { borderRadius: 2 } } }}>
-          <DialogTitle id="verification-message" sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_18 }}>
-            {message}
-          </DialogTitle>
-          <DialogActions>
-            <Button onClick={() => okay(dialog)}>Okay</Button>
-          </DialogActions>
-        </Dialog>
-      ),
-      { closesOnBack: true },
-    );
+    return AppDialogs.showMessageDialog(this.route, message, { messageIsTitle: true, button: 'Okay', onTap: onOkay });
   }
 }
 
