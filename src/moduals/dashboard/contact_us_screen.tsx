@@ -7,13 +7,13 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { ApiImplementer } from '../../api/api_imlementer';
 import { hasNewDataSet } from '../../api/reply_reader';
-import { images } from '../../assets/images';
 import { CommonConstants } from '../../constants/common_constants';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { defineScreen } from '../../navigation/screen';
 import { requestWithProgress } from '../../utils/requests';
 import { brandColor, openSansBold, openSansRegular, secondaryColor } from '../../styles/tokens';
+import { DropDownIcon } from '../widgets/drop_down_icon';
 import { SafeHtmlView } from '../widgets/safe_html_view';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { cityValue, officesOfCity, readContactDirectory, type ContactDirectory, type ContactUsData } from './contact_offices';
@@ -103,18 +103,6 @@ function OfficeCard({ office, isBranch }: { office: ContactUsData; isBranch: boo
   );
 }
 
-function DropdownArrow({ className }: { className?: string }) {
-  return (
-    <Box
-      component="img"
-      src={images.dropdown}
-      alt=""
-      className={className}
-      sx={{ width: CommonConstants.Size_20, height: CommonConstants.Size_20, right: '10px !important', top: 'calc(50% - 10px) !important' }}
-    />
-  );
-}
-
 const BranchCityDropdown = observer(function BranchCityDropdown({ state }: State) {
   const labelId = useId();
   return (
@@ -129,7 +117,7 @@ const BranchCityDropdown = observer(function BranchCityDropdown({ state }: State
         variant="standard"
         disableUnderline
         labelId={labelId}
-        IconComponent={DropdownArrow}
+        IconComponent={DropDownIcon}
         onChange={(event) => state.selectCity(String(event.target.value))}
         renderValue={(value) => {
           const chosen = state.branchCities.find((office) => cityValue(office) === value);

@@ -6,8 +6,9 @@ import Card from '@mui/material/Card';
 import Collapse from '@mui/material/Collapse';
 import { useId, useState, type ReactNode } from 'react';
 import { CommonConstants } from '../../constants/common_constants';
-import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
+import { brandColor } from '../../styles/tokens';
 import { touchArea } from '../../utils/ui/touch_area';
+import { BrandTitleBar } from './brand_title_bar';
 
 /** Ease-out-quart: fast at first, settling gently. */
 export const easeOutQuart = 'cubic-bezier(0.25, 1, 0.5, 1)';
@@ -58,22 +59,7 @@ export function ExpandableCardContainerWidget({
     // The toggle hangs below the card; the margin keeps it off whatever follows.
     <Box component="section" aria-label={title} sx={{ position: 'relative', mb: `${overhang}px` }}>
       <Card elevation={3} sx={{ borderRadius: 1, overflow: 'hidden' }}>
-        <Box
-          sx={{
-            ...(boldTitle ? openSansBold : openSansRegular),
-            width: titleWidth,
-            maxWidth: '100%',
-            height: CommonConstants.Size_35,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: brandColor,
-            color: 'common.white',
-            fontSize: CommonConstants.FONT_SIZE_18,
-          }}
-        >
-          {title}
-        </Box>
+        <BrandTitleBar title={title} width={titleWidth} bold={boldTitle} />
         <Box sx={{ width: contentWidth, maxWidth: '100%', bgcolor: 'common.white' }}>{collapsedChild}</Box>
         <Box sx={{ height: bottomSpace }} />
         <Collapse in={isExpanded} timeout={expandTimeout} easing={easeOutQuart} unmountOnExit>

@@ -4,7 +4,6 @@ import Typography from '@mui/material/Typography';
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { ApiImplementer } from '../../../api/api_imlementer';
-import { images } from '../../../assets/images';
 import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { defineScreen } from '../../../navigation/screen';
@@ -18,6 +17,7 @@ import { isLoggedIn } from '../../../utils/logged_in';
 import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { TextController } from '../../../utils/ui/text_controller';
 import { EmailField, formColumnSx, FormTextField, MobileNumberField, ScreenForm, SubmitButton } from '../../widgets/form_text_field';
+import { DropDownIcon } from '../../widgets/drop_down_icon';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { minTouchSize } from '../../../utils/ui/touch_area';
 
@@ -165,18 +165,6 @@ export class _FeedbackAppScreenState {
   }
 }
 
-function DropdownIcon({ className }: { readonly className?: string }) {
-  return (
-    <Box
-      component="img"
-      src={images.dropdown}
-      alt=""
-      className={className}
-      sx={{ width: CommonConstants.Size_20, height: CommonConstants.Size_20, pointerEvents: 'none' }}
-    />
-  );
-}
-
 interface ChoiceProps {
   readonly label: string;
   readonly options: readonly string[];
@@ -190,7 +178,7 @@ function Choice({ label, options, value, onChoose }: ChoiceProps) {
     <NativeSelect
       value={value ?? ''}
       onChange={(event) => onChoose(event.target.value)}
-      IconComponent={DropdownIcon}
+      IconComponent={DropDownIcon}
       disableUnderline
       fullWidth
       inputProps={{ 'aria-label': label }}
@@ -201,7 +189,6 @@ function Choice({ label, options, value, onChoose }: ChoiceProps) {
         borderRadius: 1.5,
         px: 1.5,
         '& .MuiNativeSelect-select': { height: minTouchSize, boxSizing: 'border-box' },
-        '& .MuiNativeSelect-icon': { right: 10, top: 'calc(50% - 10px)' },
       }}
     >
       <option value="" disabled>
