@@ -40,8 +40,8 @@ export default defineConfig(({ mode }) => ({
     rolldownOptions: {
       optimization: { inlineConst: { mode: 'all' } },
       // V8's compile hint: compile every function of a script as it loads (while a screen's code is fetched
-      // ahead, mostly off the main thread) rather than each one at its first call, which fell inside the
-      // start and inside the taps that draw a screen for the first time. Written after minifying, which
+      // ahead, mostly off the main thread) rather than each one at its first call, which would fall inside
+      // the start and inside the taps that draw a screen for the first time. Written after minifying, which
       // would drop it; engines without compile hints read a comment.
       output: { postBanner: '//# allFunctionsCalledOnLoad' },
     },

@@ -153,7 +153,6 @@ export async function driveLeg(page: Page, leg: RoadLeg): Promise<void> {
   await choosePoints(page, leg.boarding, leg.dropping);
 }
 
-/** The passenger form's heading. */
 export function passengerFormHeading(page: Page): Locator {
   return page.getByRole('heading', { name: 'Passenger Info', exact: true });
 }

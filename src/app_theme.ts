@@ -13,8 +13,9 @@ export const appTheme = createTheme({
   },
   typography: { fontFamily },
   components: {
-    // A press shades the whole control, as the app's own buttons do. No ink spreads from the touch point: its start and
-    // its end each drew the control again inside the tap, and the start measured it. A keyboard focus keeps its ring of ink.
+    // A press shades the whole control, as the app's own buttons do. No ink spreads from the touch point: a ripple draws
+    // the control again as it starts and as it ends, inside the tap, and measures it as it starts. A keyboard focus keeps
+    // its ring of ink.
     MuiButtonBase: {
       defaultProps: { disableTouchRipple: true },
       styleOverrides: { root: { '&:active:not(.Mui-disabled)': { backgroundImage: 'linear-gradient(rgba(0, 0, 0, 0.08), rgba(0, 0, 0, 0.08))' } } },

@@ -4,7 +4,7 @@ export const budgets = {
   firstScreenScriptsKiB: 100,
   /**
    * What the size test in `npm test` lets the first screen's scripts weigh at
-   * most, in KiB: today's weight with a little room, so that a change which
+   * most, in KiB: a little above what they weigh, so that a change which
    * makes them heavier fails, until they are within the budget above.
    */
   firstScreenScriptsCeilingKiB: 108,

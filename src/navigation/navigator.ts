@@ -309,7 +309,6 @@ export class RouteHandle<N extends string = string> {
     if (this.isActive) this.navigator.popCount(count);
   }
 
-  /** Clears the stack and opens one route. */
   clearStackAndOpen<R extends string>(name: R, ...args: PushArguments<R>): void;
   clearStackAndOpen(name: string, args?: unknown): void {
     if (this.isActive) void this.navigator.pushNamedAndRemoveUntil(name, args);

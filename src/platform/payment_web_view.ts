@@ -37,7 +37,6 @@ export class PageReporter {
   }
 }
 
-/** An open payment web view. */
 export interface PaymentWebViewSession {
   /** Closes the web view; the traveller's own closing is reported, this one is not. */
   close(): void;
