@@ -1,0 +1,53 @@
+import Box from '@mui/material/Box';
+import { useId } from 'react';
+import { CommonConstants } from '../../../constants/common_constants';
+import { brandColor, openSansRegular } from '../../../styles/tokens';
+import type { TextController } from '../../../utils/ui/text_controller';
+import type { FormLeg, LegFields } from './passenger_cards';
+import { PassengerCard, type PassengerCardProps } from './passenger_card';
+
+interface PassengerSectionProps extends Pick<PassengerCardProps, 'onCopyFromAbove' | 'onGender'> {
+  readonly leg: FormLeg;
+  readonly fields: LegFields;
+  readonly fieldErrors: ReadonlyMap<TextController, string>;
+}
+
+/** A leg's passengers: a band with the leg's title, then one card per seat in picking order. */
+export function PassengerSection({ leg, fields, fieldErrors, onCopyFromAbove, onGender }: PassengerSectionProps) {
+  const headingId = useId();
+  const { seats, names, ages, genders } = fields;
+  return (
+    <Box component="section" aria-labelledby={headingId}>
+      <Box
+        component="h2"
+        id={headingId}
+        sx={{
+          ...openSansRegular,
+          m: 0,
+          height: CommonConstants.Size_35,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          bgcolor: brandColor,
+          color: 'common.white',
+          fontSize: CommonConstants.FONT_SIZE_18,
+        }}
+      >
+        {leg === 'onward' ? 'Passenger Infomation(Onward)' : 'Passenger Infomation(Return)'}
+      </Box>
+      {seats.map((seat, index) => (
+        <PassengerCard
+          key={`${index}-${seat.SeatNo}`}
+          index={index}
+          seat={seat}
+          name={names[index]!}
+          age={ages[index]!}
+          genders={genders}
+          fieldErrors={fieldErrors}
+          onCopyFromAbove={onCopyFromAbove}
+          onGender={onGender}
+        />
+      ))}
+    </Box>
+  );
+}
