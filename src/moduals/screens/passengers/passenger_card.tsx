@@ -38,7 +38,7 @@ function GenderCard({ label, image, chosen, onTap }: { readonly label: string; r
   );
 }
 
-export interface PassengerCardProps {
+interface PassengerCardProps {
   readonly index: number;
   readonly seat: VRNSeatDetails;
   readonly name: TextController;

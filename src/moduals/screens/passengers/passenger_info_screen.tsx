@@ -7,6 +7,7 @@ import { openSansBold } from '../../../styles/tokens';
 import { BusInformationWidget } from '../../widgets/bus_information_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { JourneyCard } from './journey_card';
+import type { FormLeg } from './passenger_cards';
 import { _PassengerInfofinalState } from './passenger_info_state';
 import { PassengerSection } from './passenger_section';
 
@@ -15,6 +16,7 @@ type State = { readonly state: _PassengerInfofinalState };
 const PassengerForm = observer(function PassengerForm({ state }: State) {
   const onward = state.onwardRoute!;
   const back = state.returnRoute;
+  const legs: readonly FormLeg[] = state.isRoundTrip ? ['onward', 'return'] : ['onward'];
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: 'grey.100' }}>
       <BusInformationWidget route={onward} />
@@ -22,22 +24,16 @@ const PassengerForm = observer(function PassengerForm({ state }: State) {
       <JourneyCard title="Journey Details Onward" route={onward} seatCount={state.onwardSeats.length} totalAmount={state.Oneward_totalSeatRate()} />
       {back && <JourneyCard title="Journey Details Return" route={back} seatCount={state.returnSeats.length} totalAmount={state.Return_totalSeatRate()} />}
       <Box sx={{ height: CommonConstants.Size_10 }} />
-      <PassengerSection
-        leg="onward"
-        fields={state.fieldsOf('onward')}
-        fieldErrors={state.fieldErrors}
-        onCopyFromAbove={(index) => state.copyFromAbove('onward', index)}
-        onGender={(index, gender) => state.setGender('onward', index, gender)}
-      />
-      {state.isRoundTrip && (
+      {legs.map((leg) => (
         <PassengerSection
-          leg="return"
-          fields={state.fieldsOf('return')}
+          key={leg}
+          leg={leg}
+          fields={state.fieldsOf(leg)}
           fieldErrors={state.fieldErrors}
-          onCopyFromAbove={(index) => state.copyFromAbove('return', index)}
-          onGender={(index, gender) => state.setGender('return', index, gender)}
+          onCopyFromAbove={state.copyFromAbove}
+          onGender={state.setGender}
         />
-      )}
+      ))}
       <Button
         variant="contained"
         onClick={() => state.Continue()}

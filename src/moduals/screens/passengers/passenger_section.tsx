@@ -4,18 +4,22 @@ import { CommonConstants } from '../../../constants/common_constants';
 import { brandColor, openSansRegular } from '../../../styles/tokens';
 import type { TextController } from '../../../utils/ui/text_controller';
 import type { FormLeg, LegFields } from './passenger_cards';
-import { PassengerCard, type PassengerCardProps } from './passenger_card';
+import { PassengerCard } from './passenger_card';
 
-interface PassengerSectionProps extends Pick<PassengerCardProps, 'onCopyFromAbove' | 'onGender'> {
+interface PassengerSectionProps {
   readonly leg: FormLeg;
   readonly fields: LegFields;
   readonly fieldErrors: ReadonlyMap<TextController, string>;
+  readonly onCopyFromAbove: (leg: FormLeg, index: number) => void;
+  readonly onGender: (leg: FormLeg, index: number, gender: 1 | 2) => void;
 }
 
 /** A leg's passengers: a band with the leg's title, then one card per seat in picking order. */
 export function PassengerSection({ leg, fields, fieldErrors, onCopyFromAbove, onGender }: PassengerSectionProps) {
   const headingId = useId();
   const { seats, names, ages, genders } = fields;
+  const copyFromAbove = (index: number) => onCopyFromAbove(leg, index);
+  const setGender = (index: number, gender: 1 | 2) => onGender(leg, index, gender);
   return (
     <Box component="section" aria-labelledby={headingId}>
       <Box
@@ -44,8 +48,8 @@ export function PassengerSection({ leg, fields, fieldErrors, onCopyFromAbove, on
           age={ages[index]!}
           genders={genders}
           fieldErrors={fieldErrors}
-          onCopyFromAbove={onCopyFromAbove}
-          onGender={onGender}
+          onCopyFromAbove={copyFromAbove}
+          onGender={setGender}
         />
       ))}
     </Box>
