@@ -9,7 +9,7 @@ import { readAboutUs, readTermsAndConditions } from '../moduals/screens/informat
 import { readDefaultCouponCode } from '../moduals/screens/payment/payment_coupons';
 import { readCouponPricing } from '../moduals/screens/payment/payment_main_screen_v1';
 import { readPassCheck } from '../moduals/screens/payment/payment_pass';
-import { readSeatDecks, readServicePoints } from '../moduals/screens/seats_and_points/seat_arrangement_screen';
+import { readSeatDecks, readServicePoints } from '../moduals/screens/seats_and_points/seat_arrangement_replies';
 import { readBannerAddresses, readSeatColours, readVersionCheck } from '../moduals/screens/start_up/splash_screen';
 import { readVerificationReply } from '../moduals/screens/account/verification_screen';
 import { readDestinationCities, readSourceCities } from '../utils/city_replies';

@@ -8,7 +8,7 @@ import { serviceRowElement } from '../widgets/__fixtures__/service_rows';
 import { readCancellationRows } from './after_sale/cancellation_rows';
 import { readCouponRows } from './payment/payment_coupons';
 import { readPassCheck } from './payment/payment_pass';
-import { readSeatDecks } from './seats_and_points/seat_arrangement_screen';
+import { readSeatDecks } from './seats_and_points/seat_arrangement_replies';
 
 // Amounts a hostile or broken service may send: each must make its reply
 // unreadable (the request's error path) before it is shown or sent on.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { spy } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiImplementer } from '../../../api/api_imlementer';
 import type { RouteHandle } from '../../../navigation/navigator';
@@ -186,6 +187,24 @@ describe('picking seats', () => {
     fireEvent.click(seatButton('4'));
     expect(seatButton('4')).toHaveAccessibleName('Seat 4, Selected');
     expect(tabStops()).toEqual(['4']);
+  });
+
+  it('redraws the seat tapped and the bar\u2019s two texts on a tap, the seat newly focused and the one it takes over from on a focus, and no seat on a change of deck', async () => {
+    const { answer } = pendingRequests();
+    await openSeats();
+    await answer('seats', sleeperReply());
+    const drawnWhile = (step: () => void) => {
+      const drawn: string[] = [];
+      const stop = spy((event) => {
+        if (event.type === 'reaction' && event.name.startsWith('observer')) drawn.push(event.name.slice('observer'.length));
+      });
+      step();
+      stop();
+      return drawn.sort();
+    };
+    expect(drawnWhile(() => fireEvent.click(seatButton('L2')))).toEqual(['AmountText', 'SeatButton', 'SelectedSeatsText']);
+    expect(drawnWhile(() => act(() => seatButton('L2').focus()))).toEqual(['SeatButton', 'SeatButton']);
+    expect(drawnWhile(() => fireEvent.click(screen.getByRole('tab', { name: 'UPPER' })))).toEqual(['Decks']);
   });
 
   it('ignores taps on booked and ladies\u2019 seats', async () => {

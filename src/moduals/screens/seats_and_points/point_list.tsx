@@ -4,17 +4,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { memo } from 'react';
-import { CommonConstants } from '../../constants/common_constants';
-import type { BoardingDroppingPointDetails } from '../../model/boarding_dropping_point_details';
-import { staticStyles } from '../../styles/static_styles';
-import { brandColor, openSansBold, openSansRegular } from '../../styles/tokens';
-import { NoDataFoundWidget } from './no_data_found_widget';
-
-/** What the point screen hands a point list: the points to show and what follows a stored tap. */
-export interface PointListSource {
-  readonly points: () => readonly BoardingDroppingPointDetails[];
-  readonly onSelected: () => void;
-}
+import { CommonConstants } from '../../../constants/common_constants';
+import type { BoardingDroppingPointDetails } from '../../../model/boarding_dropping_point_details';
+import { staticStyles } from '../../../styles/static_styles';
+import { brandColor, openSansBold, openSansRegular } from '../../../styles/tokens';
+import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 
 interface PointListViewProps {
   /** The list's name for assistive technology ("Boarding points"). */
