@@ -27,7 +27,8 @@ import { readRecentSearches, recentSearchesJson, withSearch } from '../../../uti
 import { openErrorScreen } from '../../../utils/request_errors';
 import { openSansRegular } from '../../../styles/tokens';
 import { touchArea } from '../../../utils/ui/touch_area';
-import { AvailableRouteWidget, readServiceCard, type ServiceCard } from '../../widgets/available_route_widget';
+import { AvailableRouteWidget } from '../../widgets/available_route_widget';
+import { readServiceCard, type ServiceCard } from '../../widgets/service_card_replies';
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 import { ProgressiveList } from '../../widgets/progressive_list';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
