@@ -10,7 +10,7 @@ import { recordingScreen, renderApp } from '../../test/render_app';
 import { AppGlobals } from '../../model/app_globals';
 import { bookingValueFields } from '../../utils/journey';
 import { StoreKeys } from '../../constants/store_keys';
-import { recentSearchesJson } from '../../utils/recent_searches';
+import { recentSearchesJson } from '../../utils/recent_search_saving';
 import { HomePageScreen, pickerPreloadDelayMs } from './home_page_screen';
 
 // Sunday 10 May 2026.

@@ -23,7 +23,8 @@ import {
   today,
 } from '../../../utils/journey_dates';
 import { mapInSlices } from '../../../utils/map_in_slices';
-import { readRecentSearches, recentSearchesJson, withSearch } from '../../../utils/recent_searches';
+import { recentSearchesJson, withSearch } from '../../../utils/recent_search_saving';
+import { readRecentSearches } from '../../../utils/recent_searches';
 import { openErrorScreen } from '../../../utils/request_errors';
 import { openSansRegular } from '../../../styles/tokens';
 import { touchArea } from '../../../utils/ui/touch_area';
