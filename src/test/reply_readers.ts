@@ -1,7 +1,7 @@
 import { readCancellationLookup } from '../moduals/dashboard/cancellation_screen';
 import { readContactUsReply } from '../moduals/dashboard/contact_us_screen';
 import { readDeletionReply } from '../moduals/dashboard/more_section_screen';
-import { readServiceCards } from '../moduals/screens/search/avilable_route_screen';
+import { readServiceCards } from '../moduals/screens/search/available_route_replies';
 import { readMyBookings } from '../moduals/screens/after_sale/booking_dashboard_screen';
 import { readCancellationPolicy } from '../moduals/screens/after_sale/cancellation_policy';
 import { galleryPhotos } from '../moduals/screens/information/gallery_photos';

@@ -1,7 +1,8 @@
 /**
- * Journey dates: the texts the search form and the services list show, the
- * "dd-MM-yyyy" form they carry in the app-wide values, and the bounds of the
- * date pickers and of the date strip. Every date here is a local day at midnight.
+ * Journey dates: the texts the search form shows, the "dd-MM-yyyy" form the
+ * dates take in the app-wide values, the "yyyy-MM-dd" form of date inputs and
+ * of the service, and the bounds of the date pickers. Every date here is a
+ * local day at midnight.
  */
 
 /** The last day either date picker offers. */
@@ -59,12 +60,6 @@ export function dateBoxTexts(date: Date): DateBoxTexts {
   return { day: twoDigits(date.getDate()), weekday: weekdays[date.getDay()]!, monthYear: `${months[date.getMonth()]!} ${fourDigits(date.getFullYear())}` };
 }
 
-/** The date strip's text, for example "Monday 05 January 2026". */
-export function stripDateText(date: Date): string {
-  const box = dateBoxTexts(date);
-  return `${box.weekday} ${box.day} ${box.monthYear}`;
-}
-
 export function today(): Date {
   return startOfDay(new Date());
 }
@@ -77,25 +72,4 @@ export function pickedDate(value: string, first: Date, last: Date = lastSelectab
   const date = parseIsoDate(value);
   if (!date || date < startOfDay(first) || date > last) return undefined;
   return date;
-}
-
-/** Whether the date strip may go back a day: only while the shown day lies after its bound. */
-export function canStepBack(shown: Date, bound: Date): boolean {
-  return startOfDay(shown) > startOfDay(bound);
-}
-
-/** One calendar day back (-1) or forward (+1), at the same time of day. */
-export function stepDay(date: Date, days: -1 | 1): Date {
-  const next = new Date(date);
-  next.setDate(date.getDate() + days);
-  return next;
-}
-
-/**
- * The return date after the onward date of a round trip moved to `onward`:
- * a return date that would lie before it moves along to the onward date.
- */
-export function returnDateAfterOnwardStep(onward: Date, returnDate: string): string {
-  const current = parseDayMonthYear(returnDate);
-  return current && current < onward ? dayMonthYearText(onward) : returnDate;
 }

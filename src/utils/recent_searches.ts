@@ -1,28 +1,22 @@
+import { StoreKeys } from '../constants/store_keys';
 import { RecentSeaechModel } from '../model/recent_seaech_model';
-import { readStoredList, storedListJson } from './stored_lists';
+import type { keyValueStore } from '../platform/key_value_store';
+import { readStoredList } from './stored_lists';
 
-/** The key-value store key of the recent searches: a JSON array, oldest first. */
-export const recentSearchKey = 'RECENT_SEARCH';
+/** The store the screens read the recent searches from: their `preferences`. */
+export type RecentSearchStore = Pick<typeof keyValueStore, 'get'>;
 
 /** The stored recent searches in stored order (oldest first); unreadable text gives none. */
 export function readRecentSearches(stored: string | null): RecentSeaechModel[] {
   return readStoredList(stored, RecentSeaechModel.fromJson);
 }
 
+/** The recent searches as the store holds them, oldest first; no key gives none. */
+export function loadRecentSearches(store: RecentSearchStore): Promise<RecentSeaechModel[]> {
+  return store.get(StoreKeys.recentSearch).then(readRecentSearches);
+}
+
 /** The searches as the screens show them: newest first. */
 export function newestFirst(searches: readonly RecentSeaechModel[]): RecentSeaechModel[] {
   return [...searches].reverse();
-}
-
-/**
- * The list after a search that listed services: any entry of the same source
- * and destination ids is dropped and the new search goes to the end.
- */
-export function withSearch(searches: readonly RecentSeaechModel[], search: RecentSeaechModel): RecentSeaechModel[] {
-  const others = searches.filter((entry) => entry.S_CityID !== search.S_CityID || entry.D_CityID !== search.D_CityID);
-  return [...others, search];
-}
-
-export function recentSearchesJson(searches: readonly RecentSeaechModel[]): string {
-  return storedListJson(searches);
 }

@@ -10,8 +10,9 @@ import { recordingScreen, renderApp } from '../../test/render_app';
 import { AppGlobals } from '../../model/app_globals';
 import { bookingValueFields } from '../../utils/journey';
 import { StoreKeys } from '../../constants/store_keys';
-import { recentSearchesJson } from '../../utils/recent_searches';
-import { HomePageScreen, pickerPreloadDelayMs } from './home_page_screen';
+import { recentSearchesJson } from '../../utils/recent_search_saving';
+import { HomePageScreen } from './home_page_screen';
+import { pickerPreloadDelayMs } from './home_page_state';
 
 // Sunday 10 May 2026.
 const now = new Date(2026, 4, 10, 9, 30);

@@ -3,7 +3,7 @@ import { isAmount, readAmount, readSignedAmount, ReplyReadError } from '../../ap
 import { seatValues } from './__fixtures__/seat_rows';
 import { applyReply, checkedPassValues, couponRowXml, elements, reply as envelopeReply } from './payment/__fixtures__/payment_booking';
 import { cancellationRowXml, onwardLeg, rowsNamed } from './__fixtures__/replies';
-import { readServiceCard } from '../widgets/available_route_widget';
+import { readServiceCard } from '../widgets/service_card_replies';
 import { serviceRowElement } from '../widgets/__fixtures__/service_rows';
 import { readCancellationRows } from './after_sale/cancellation_rows';
 import { readCouponRows } from './payment/payment_coupons';

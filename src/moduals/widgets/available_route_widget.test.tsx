@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ReplyReadError } from '../../api/reply_reader';
 import { allRouteBusListsFields } from '../../model/all_route_bus_lists';
 import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../test/render_app';
 import { AppGlobals } from '../../model/app_globals';
-import { AvailableRouteWidget, readServiceCard } from './available_route_widget';
+import { AvailableRouteWidget } from './available_route_widget';
+import { readServiceCard } from './service_card_replies';
 import { serviceRowElement } from './__fixtures__/service_rows';
 
 type Values = Parameters<typeof serviceRowElement>[0];
@@ -30,16 +30,6 @@ function showCard(values: Values) {
 const fareBox = () => screen.getByText('₹').parentElement!;
 
 describe('the fare text', () => {
-  it.each([
-    ['one fare', { BaseAcSeat: '450' }, ['450.0']],
-    ['two fares, AC seat before non-AC sleeper', { BaseNonAcSlp: '700', BaseAcSeat: '450' }, ['450.0', '700.0']],
-    ['slumber before sleeper', { BaseAcSlp: '900', BaseAcSlmb: '800' }, ['800.0', '900.0']],
-    ['a fare with a fraction, read as the real number it is', { BaseAcSeat: '450.50' }, ['450.5']],
-    ['no fare above 0', { BaseAcSeat: '0.00' }, []],
-  ] as const)('%s', (_, values, lines) => {
-    expect(readServiceCard(serviceRowElement(values)).fareLines).toEqual(lines);
-  });
-
   it('shows the fare lines one under the other after the rupee sign', () => {
     showCard({ BaseAcSeat: '450', BaseNonAcSlp: '700' });
     const lines = screen.getByText('450.0\n700.0', { normalizer: (text) => text });
@@ -50,20 +40,6 @@ describe('the fare text', () => {
   it('shows the rupee sign alone when no fare is above 0', () => {
     showCard({});
     expect(fareBox()).toHaveTextContent(/^₹$/);
-  });
-
-  it.each([
-    ['a fare that is no number', { BaseAcSeat: 'abc' }],
-    ['an empty rate', { AcSeatRate: '' }],
-    ['a negative fare', { BaseAcSeat: '-5' }],
-  ])('treats %s as an unreadable reply', (_, values) => {
-    expect(() => readServiceCard(serviceRowElement(values))).toThrow(ReplyReadError);
-  });
-
-  it('treats a row without one of the fields as an unreadable reply', () => {
-    const element = serviceRowElement();
-    element.getElementsByTagName('BaseNonAcSlmb')[0]!.remove();
-    expect(() => readServiceCard(element)).toThrow(/BaseNonAcSlmb/);
   });
 });
 

@@ -2,11 +2,8 @@ import LocationOnOutlined from '@mui/icons-material/LocationOnOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../constants/common_constants';
-import type { RouteHandle } from '../../navigation/navigator';
 import { brandColor, openSansRegular } from '../../styles/tokens';
-import { DynamicAppbarForSearchingWidget } from './dynamic_appbar_search_widget';
 import { NoDataFoundWidget } from './no_data_found_widget';
 
 interface CityListWidgetProps {
@@ -41,33 +38,3 @@ export function CityListWidget({ isReady, names, onTap }: CityListWidgetProps) {
     </Box>
   );
 }
-
-/** What a city picker's state offers its view. */
-export interface CityPicker {
-  readonly route: RouteHandle;
-  readonly isScreenReady: boolean;
-  /** Bound to the state: the search bar keeps it for its life. */
-  readonly onClear: () => void;
-  /** Bound to the state: the search bar keeps it for its life. */
-  readonly onTextSearching: (text: string) => void;
-  ontapEvent(index: number): void;
-}
-
-interface CityPickerLayoutProps {
-  readonly title: string;
-  readonly picker: CityPicker;
-  /** The names of the shown cities, in order. */
-  readonly names: readonly string[];
-}
-
-/** A city picker: the search app bar over the list of shown cities. */
-export const CityPickerLayout = observer(function CityPickerLayout({ title, picker, names }: CityPickerLayoutProps) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <DynamicAppbarForSearchingWidget route={picker.route} title={title} onClear={picker.onClear} onTextSearching={picker.onTextSearching} />
-      <Box sx={{ flex: 1, minHeight: 0 }}>
-        <CityListWidget isReady={picker.isScreenReady} names={names} onTap={(index) => picker.ontapEvent(index)} />
-      </Box>
-    </Box>
-  );
-});

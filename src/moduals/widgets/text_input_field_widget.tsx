@@ -9,7 +9,6 @@ interface TextInputFieldWidgetProps {
   readonly controller: TextController;
   readonly hintText: string;
   readonly prefixImage: string;
-  readonly prefixColor?: string;
 }
 
 const fieldClasses = staticStyles('text-field-look', () => ({
@@ -43,14 +42,13 @@ export const TextInputFieldWidget = observer(function TextInputFieldWidget({
   controller,
   hintText,
   prefixImage,
-  prefixColor = brandColor,
 }: TextInputFieldWidgetProps) {
   const classes = fieldClasses();
   const empty = controller.text === '';
   return (
     <div className={classes.frame}>
       <div className={classes.row}>
-        <TintedImage src={prefixImage} color={prefixColor} height={CommonConstants.Size_25} />
+        <TintedImage src={prefixImage} color={brandColor} height={CommonConstants.Size_25} />
         <span className={empty ? `${classes.text} ${classes.hint}` : classes.text}>{empty ? hintText : controller.text}</span>
       </div>
     </div>

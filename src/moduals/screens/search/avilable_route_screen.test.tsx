@@ -8,7 +8,7 @@ import { keyValueStore } from '../../../platform/key_value_store';
 import { recordingScreen, renderApp } from '../../../test/render_app';
 import { AppGlobals } from '../../../model/app_globals';
 import { StoreKeys } from '../../../constants/store_keys';
-import { recentSearchesJson } from '../../../utils/recent_searches';
+import { recentSearchesJson } from '../../../utils/recent_search_saving';
 import { serviceRowXml, servicesReply } from '../../widgets/__fixtures__/service_rows';
 import { AvailableRoutesAppScreen } from './avilable_route_screen';
 
