@@ -42,7 +42,7 @@ import {
   type PlacedOrder,
   type RefusedOrder,
 } from './payment_orders';
-import type { PaymentPageArguments } from './payment_page_rules';
+import type { PaymentPageArguments } from './payment_page_address';
 import { noPassCheck, passCheckedLateNote, readPassCheck, walletActivityOf, type PassCheckValues } from './payment_pass';
 import { passengerListsOf } from './payment_passengers';
 import { CheckTermsAndConditionWidget, PaymentButtons } from './payment_terms_and_buttons';
