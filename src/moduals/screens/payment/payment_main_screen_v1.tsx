@@ -25,23 +25,13 @@ import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { integerText, realText } from './payment_amounts';
 import { fontSx } from './payment_card_parts';
 import { PassengerDetails_Widget } from './payment_contact_card';
-import { acceptedCouponCode, foldCouponRows, readCouponRows, readDefaultCouponCode, type CouponFold } from './payment_coupons';
+import { acceptedCouponCode, readCouponPricing, readDefaultCouponCode, type CouponFold } from './payment_coupons';
 import { CouponCard, PassCard } from './payment_coupon_and_pass_cards';
 import { askToOrderAgain, showCancelQuestion } from './payment_dialogs';
 import { LegCard } from './payment_journey_cards';
 import { PaymentLeg } from './payment_leg';
-import {
-  blockSeatValues,
-  insertOrderValues,
-  isRefusedOrder,
-  passBookingValues,
-  readBlockReply,
-  readOrderReply,
-  readPassBookingReply,
-  type BookingSnapshot,
-  type PlacedOrder,
-  type RefusedOrder,
-} from './payment_orders';
+import { isRefusedOrder, readBlockReply, readOrderReply, readPassBookingReply, type PlacedOrder, type RefusedOrder } from './booking_replies';
+import { blockSeatValues, insertOrderValues, passBookingValues, type BookingSnapshot } from './payment_orders';
 import type { PaymentPageArguments } from './payment_page_address';
 import { noPassCheck, passCheckedLateNote, readPassCheck, walletActivityOf, type PassCheckValues } from './payment_pass';
 import { passengerListsOf } from './payment_passengers';
@@ -57,18 +47,6 @@ export const orderPlacedLateNote = 'Your order is placed and not yet paid. Confi
 
 /** Said when "Confirm" found no fare from the service to order with. */
 export const notPricedMessage = 'The fare could not be confirmed. Please try again.';
-
-/** What an apply reply priced: the first row's message and the totals of all rows. */
-export interface CouponPricing {
-  readonly message: string;
-  readonly fold: CouponFold;
-}
-
-/** Reads an apply reply; undefined when it priced nothing (no tables, another status, no rows). */
-export function readCouponPricing(reply: Document): CouponPricing | undefined {
-  const [first, ...others] = readCouponRows(reply);
-  return first && { message: first.CouponMsg, fold: foldCouponRows([first, ...others]) };
-}
 
 /**
  * The payment summary: the journey of each leg, the contact details, the
