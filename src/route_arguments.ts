@@ -1,5 +1,5 @@
 import type { PaymentSummaryArguments } from './moduals/screens/payment/payment_passengers';
-import type { PaymentPageArguments } from './moduals/screens/payment/payment_page_rules';
+import type { PaymentPageArguments } from './moduals/screens/payment/payment_page_address';
 import type { UpdateAppArguments } from './moduals/screens/start_up/update_app_arguments';
 import type { SignUpArgumentMap } from './utils/sign_up';
 

@@ -6,8 +6,7 @@ import { readMyBookings } from '../moduals/screens/after_sale/booking_dashboard_
 import { readCancellationPolicy } from '../moduals/screens/after_sale/cancellation_policy';
 import { galleryPhotos } from '../moduals/screens/information/gallery_photos';
 import { readAboutUs, readTermsAndConditions } from '../moduals/screens/information/page_texts';
-import { readDefaultCouponCode } from '../moduals/screens/payment/payment_coupons';
-import { readCouponPricing } from '../moduals/screens/payment/payment_main_screen_v1';
+import { readCouponPricing, readDefaultCouponCode } from '../moduals/screens/payment/payment_coupons';
 import { readPassCheck } from '../moduals/screens/payment/payment_pass';
 import { readSeatDecks, readServicePoints } from '../moduals/screens/seats_and_points/seat_arrangement_replies';
 import { readBannerAddresses, readSeatColours, readVersionCheck } from '../moduals/screens/start_up/splash_screen';

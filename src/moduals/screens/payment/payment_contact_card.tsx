@@ -7,7 +7,6 @@ import { brandColor } from '../../../styles/tokens';
 import type { TextController } from '../../../utils/ui/text_controller';
 import { minTouchSize } from '../../../utils/ui/touch_area';
 import { cardSx, fontSx, TitleBar } from './payment_card_parts';
-import type { _PaymentMainScreenV1State } from './payment_main_screen_v1';
 
 const ContactField = observer(function ContactField({ controller, label, onChange, inputMode, maxLength, autoComplete }: {
   readonly controller: TextController;
@@ -30,23 +29,21 @@ const ContactField = observer(function ContactField({ controller, label, onChang
   );
 });
 
-/** The contact card: name, e-mail and mobile number; a complete number prices the booking. */
-export const PassengerDetails_Widget = observer(function PassengerDetails_Widget({ state }: { readonly state: _PaymentMainScreenV1State }) {
+/** The contact card: name, e-mail and mobile number; every change of the number goes to `onMobileChanged`, which keeps the field's text. */
+export function PassengerDetails_Widget({ name, email, mobile, onMobileChanged }: {
+  readonly name: TextController;
+  readonly email: TextController;
+  readonly mobile: TextController;
+  readonly onMobileChanged: (text: string) => void;
+}) {
   return (
     <Card elevation={3} sx={cardSx}>
       <TitleBar title="Ticket Information" color={brandColor} />
       <Box sx={{ px: 1.5, pt: 0.5, pb: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
-        <ContactField controller={state.nameController} label="Name" autoComplete="name" />
-        <ContactField controller={state.emailController} label="Email" inputMode="email" autoComplete="email" />
-        <ContactField
-          controller={state.mobileController}
-          label="Mobile No."
-          inputMode="numeric"
-          maxLength={10}
-          autoComplete="tel-national"
-          onChange={(text) => state.onMobileChanged(text)}
-        />
+        <ContactField controller={name} label="Name" autoComplete="name" />
+        <ContactField controller={email} label="Email" inputMode="email" autoComplete="email" />
+        <ContactField controller={mobile} label="Mobile No." inputMode="numeric" maxLength={10} autoComplete="tel-national" onChange={onMobileChanged} />
       </Box>
     </Card>
   );
-});
+}

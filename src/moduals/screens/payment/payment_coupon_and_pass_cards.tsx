@@ -18,7 +18,6 @@ import { useOncePerTapSequence } from '../../../utils/ui/tap_sequence';
 import type { TextController } from '../../../utils/ui/text_controller';
 import { minTouchSize } from '../../../utils/ui/touch_area';
 import { cardSx, fontSx } from './payment_card_parts';
-import type { _PaymentMainScreenV1State } from './payment_main_screen_v1';
 
 /**
  * A card that a tap outside its field and button opens and closes, with a
@@ -94,34 +93,43 @@ const PanelRow = observer(function PanelRow({ controller, hint, icon, button, on
 });
 
 /** "Do You Have Coupon ?": a typed code is priced with "Reedem". */
-export const CouponCard = observer(function CouponCard({ state }: { readonly state: _PaymentMainScreenV1State }) {
+export function CouponCard({ open, code, onToggle, onRedeem }: {
+  readonly open: boolean;
+  readonly code: TextController;
+  readonly onToggle: () => void;
+  readonly onRedeem: () => void;
+}) {
   return (
     <PanelCard
       heading="Do You Have Coupon ?"
-      open={state.isCouponPanelOpen}
-      onToggle={() => state.toggleCouponPanel()}
-      rows={
-        <PanelRow controller={state.couponController} hint="Enter Coupon" icon={<Discount />} button="Reedem" onButton={() => state.redeemCoupon()} capitals />
-      }
+      open={open}
+      onToggle={onToggle}
+      rows={<PanelRow controller={code} hint="Enter Coupon" icon={<Discount />} button="Reedem" onButton={onRedeem} capitals />}
     />
   );
-});
+}
 
 /** "Do You Have PASS/WALLET ?": the card number, then the one-time code once the card has been checked. */
-export const PassCard = observer(function PassCard({ state }: { readonly state: _PaymentMainScreenV1State }) {
+export function PassCard({ open, cardNumber, otp, otpRowShown, onToggle, onGenerateOtp, onDiscard }: {
+  readonly open: boolean;
+  readonly cardNumber: TextController;
+  readonly otp: TextController;
+  readonly otpRowShown: boolean;
+  readonly onToggle: () => void;
+  readonly onGenerateOtp: () => void;
+  readonly onDiscard: () => void;
+}) {
   return (
     <PanelCard
       heading="Do You Have PASS/WALLET ?"
-      open={state.isPassPanelOpen}
-      onToggle={() => state.togglePassPanel()}
+      open={open}
+      onToggle={onToggle}
       rows={
         <>
-          <PanelRow controller={state.passNumberController} hint="Enter Number" icon={<AccountBalanceWallet />} button="Generet OTP" onButton={() => state.generateOtp()} />
-          {state.isOtpRowVisible && (
-            <PanelRow controller={state.otpController} hint="Enter OTP" icon={<Message />} button="Discard PASS ?" onButton={() => state.discardPass()} inputMode="numeric" />
-          )}
+          <PanelRow controller={cardNumber} hint="Enter Number" icon={<AccountBalanceWallet />} button="Generet OTP" onButton={onGenerateOtp} />
+          {otpRowShown && <PanelRow controller={otp} hint="Enter OTP" icon={<Message />} button="Discard PASS ?" onButton={onDiscard} inputMode="numeric" />}
         </>
       }
     />
   );
-});
+}

@@ -160,3 +160,15 @@ export function acceptedCouponCode(fold: CouponFold, code: string): string {
   const id = fold.couponId.trim();
   return id === '' || id === '0' ? '' : code;
 }
+
+/** What an apply reply priced: the first row's message and the totals of all rows. */
+export interface CouponPricing {
+  readonly message: string;
+  readonly fold: CouponFold;
+}
+
+/** Reads an apply reply; undefined when it priced nothing (no tables, another status, no rows). */
+export function readCouponPricing(reply: Document): CouponPricing | undefined {
+  const [first, ...others] = readCouponRows(reply);
+  return first && { message: first.CouponMsg, fold: foldCouponRows([first, ...others]) };
+}

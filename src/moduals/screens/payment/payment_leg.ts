@@ -3,6 +3,7 @@ import type { PassangersModel } from '../../../model/passangers_model';
 import type { VRNSeatDetails } from '../../../model/vrn_seat_details';
 import { JourneyLegs, legDate } from '../../../utils/journey';
 import { legChosenPoints, legSeats, legService, type LegChosenPoints } from '../../../utils/journey_choices';
+import type { BookingLegIntent } from '../../../utils/write_intents';
 import {
   baseFareSum,
   legSurcharge,
@@ -89,5 +90,10 @@ export class PaymentLeg {
   booking(): LegBooking {
     const { leg, route, seats, passengers, couponRow, seatTypes, date, points } = this;
     return { leg, route, seats, passengers, couponRow, seatTypes, date, points };
+  }
+
+  /** The leg as the intent of a write for the booking reads it: the service on its day, the points and the passengers. */
+  intent(): BookingLegIntent {
+    return { reference: this.route.ReferenceNumber, date: this.date, boardingId: this.points.boarding.id, droppingId: this.points.dropping.id, passengers: this.passengers };
   }
 }

@@ -8,7 +8,7 @@ import { brandColor } from '../../../styles/tokens';
 import { useOncePerTapSequence } from '../../../utils/ui/tap_sequence';
 import { checkboxTouchArea, touchArea } from '../../../utils/ui/touch_area';
 import { fontSx } from './payment_card_parts';
-import type { _PaymentMainScreenV1State } from './payment_main_screen_v1';
+import type { _PaymentMainScreenV1State } from './payment_summary_state';
 
 /** The terms row: the check box and the link that opens the terms on top of the summary. */
 export const CheckTermsAndConditionWidget = observer(function CheckTermsAndConditionWidget({ state }: { readonly state: _PaymentMainScreenV1State }) {
@@ -31,11 +31,11 @@ export const CheckTermsAndConditionWidget = observer(function CheckTermsAndCondi
 const buttonSx = { flex: 1, ...fontSx(CommonConstants.FONT_SIZE_16, true), py: 1 } as const;
 
 /** "Cancle" and "Confirm", of equal width, always enabled; "Confirm" acts once per tap sequence. */
-export function PaymentButtons({ state }: { readonly state: _PaymentMainScreenV1State }) {
-  const confirm = useOncePerTapSequence(() => void state.confirm());
+export function PaymentButtons({ onCancel, onConfirm }: { readonly onCancel: () => void; readonly onConfirm: () => void }) {
+  const confirm = useOncePerTapSequence(onConfirm);
   return (
     <Box sx={{ display: 'flex', gap: 1.5, px: 1.25, pb: 2, flexShrink: 0 }}>
-      <Button variant="outlined" onClick={() => void state.cancleTransactionDialog()} sx={buttonSx}>
+      <Button variant="outlined" onClick={onCancel} sx={buttonSx}>
         Cancle
       </Button>
       <Button variant="contained" onClick={confirm} sx={buttonSx}>

@@ -1,6 +1,6 @@
 import { parseStrictInt } from '../../../model/numbers';
 import { storedUnpaidOrders } from '../../../utils/stored_unpaid_orders';
-import { isRefusedOrder, readBlockReply, readOrderReply, readPassBookingReply, type PlacedOrder } from './payment_orders';
+import { isRefusedOrder, readBlockReply, readOrderReply, readPassBookingReply, type PlacedOrder } from './booking_replies';
 
 /** How long the service holds seats where its hold reply names no time: the hold time it gives with every service. */
 export const defaultHoldMinutes = 10;

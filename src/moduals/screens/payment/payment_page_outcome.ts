@@ -1,14 +1,7 @@
 /**
- * The payment page: its address, and what the addresses of the pages it
- * reaches tell about the payment. The tests are plain, case-sensitive
- * substring tests on the whole address.
+ * What the pages that the payment page reaches tell about the payment. The
+ * tests are plain, case-sensitive substring tests on the whole address.
  */
-
-/** The payment page's route argument: the order reply's page address and order number. */
-export interface PaymentPageArguments {
-  readonly PGURL: string;
-  readonly OrderNo: string;
-}
 
 export const successMessage = 'Sucessfully book ticket';
 export const failureMessage = 'error! please try again`';
@@ -54,25 +47,10 @@ export function isOpenedPage(address: string, opened: string): boolean {
   return asWritten(address) === asWritten(opened);
 }
 
-/** Every character outside letters, digits, "_" and "-" percent-encoded as UTF-8. */
-function encodeOrderNo(orderNo: string): string {
-  return encodeURIComponent(orderNo).replace(/[!'()*.~]/g, (character) => `%${character.charCodeAt(0).toString(16).toUpperCase()}`);
-}
-
-/**
- * The page address: the order reply's address, "&HS=" and the order number.
- * Only an absolute http or https address is opened (undefined otherwise); an
- * order number with characters other than letters, digits, "_" and "-" is
- * encoded, so it cannot add parameters of its own.
- */
-export function paymentPageAddress(pageAddress: string, orderNo: string): string | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(pageAddress);
-  } catch {
-    return undefined;
-  }
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return undefined;
-  const hs = /^[A-Za-z0-9_-]*$/.test(orderNo) ? orderNo : encodeOrderNo(orderNo);
-  return `${pageAddress}&HS=${hs}`;
+/** What the traveller is told of a started page: the outcome it shows, where it is one the gateway moved to and shows one. */
+export function outcomeMessageOf(address: string, opened: string): string | undefined {
+  if (isOpenedPage(address, opened)) return undefined;
+  const outcome = paymentOutcomeOf(address);
+  if (outcome === undefined) return undefined;
+  return outcome === 'booked' ? successMessage : failureMessage;
 }
