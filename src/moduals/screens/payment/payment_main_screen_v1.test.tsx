@@ -226,10 +226,16 @@ describe('the coupon and pass cards', () => {
     calls.pass.mockResolvedValue(checkedCard('1'));
     await openSummary();
     await fillContact();
-    await checkPass('PASS1001');
-    expect(field('Enter OTP')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Generet OTP' }));
-    expect(calls.pass).toHaveBeenCalledOnce();
+    // The page's clock stands still: the reply comes between the two taps of one double tap, however busy the machine.
+    vi.useFakeTimers({ toFake: ['performance'] });
+    try {
+      await checkPass('PASS1001');
+      expect(field('Enter OTP')).toBeInTheDocument();
+      fireEvent.click(screen.getByRole('button', { name: 'Generet OTP' }));
+      expect(calls.pass).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('opening either card closes the other and empties its fields, and prices the booking with the default code', async () => {
