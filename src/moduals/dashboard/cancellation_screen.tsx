@@ -30,7 +30,8 @@ import { TextController } from '../../utils/ui/text_controller';
 import { UiUtils } from '../../utils/ui/ui_utils';
 import { PolicyAndTerms } from '../screens/after_sale/cancellation_policy';
 import { readCancellationRows } from '../screens/after_sale/cancellation_rows';
-import { CancelDetailsButton, CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../widgets/cancellation_parts';
+import { CancelDetailsButton, CancellationPolicyButton, CancellationPolicyText, labelGrey } from '../widgets/cancellation_parts';
+import { CheckTermsAndConditionWidget } from '../widgets/check_terms_and_condition_widget';
 import { ScreenAppBar } from '../widgets/screen_app_bar';
 import { TintedImage } from '../widgets/tinted_image';
 import { cancellationFormFailure } from './cancellation_form';
@@ -495,10 +496,6 @@ const CancellationDetailsWidget = observer(function CancellationDetailsWidget({ 
   );
 });
 
-function CheckTermsAndConditionWidget({ state }: State) {
-  return <TermsAgreementRow terms={state.policyAndTerms} />;
-}
-
 function PolicyArea({ state }: State) {
   return (
     <>
@@ -528,7 +525,7 @@ const CancellationView = observer(function CancellationView({ state }: State) {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, p: 1.5, pb: 4 }}>
           <PolicyArea state={state} />
           <CancellationDetailsWidget state={state} />
-          <CheckTermsAndConditionWidget state={state} />
+          <CheckTermsAndConditionWidget terms={state.policyAndTerms} look="cancellation" />
           <CancelDetailsButton onClick={() => state.onCancelDetails()} />
         </Box>
       </Box>

@@ -26,7 +26,8 @@ import { amountBlue, brandColor, errorRed, openSansBold, openSansRegular } from 
 import { oncePerTapSequence } from '../../../utils/ui/tap_sequence';
 import { checkboxTouchArea } from '../../../utils/ui/touch_area';
 import { UiUtils } from '../../../utils/ui/ui_utils';
-import { CancelDetailsButton, CancellationPolicyButton, CancellationPolicyText, labelGrey, TermsAgreementRow } from '../../widgets/cancellation_parts';
+import { CancelDetailsButton, CancellationPolicyButton, CancellationPolicyText, labelGrey } from '../../widgets/cancellation_parts';
+import { CheckTermsAndConditionWidget } from '../../widgets/check_terms_and_condition_widget';
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { TintedImage } from '../../widgets/tinted_image';
@@ -348,7 +349,7 @@ const ConfirmCancellationBody = observer(function ConfirmCancellationBody({ stat
             <DetailsTable leg={legs[1]!} isReturn ticked={state.cancelReturn} />
           </>
         )}
-        <TermsAgreementRow terms={state.policyAndTerms} disabled={done} />
+        <CheckTermsAndConditionWidget terms={state.policyAndTerms} look="cancellation" disabled={done} />
         <CancelDetailsButton disabled={done} onClick={() => state.onCancelDetails()} />
       </Box>
     </Box>

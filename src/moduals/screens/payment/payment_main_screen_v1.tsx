@@ -21,6 +21,7 @@ import { isLoggedInCustomer } from '../../../utils/logged_in';
 import { hideKeyboard } from '../../../utils/ui/keyboard';
 import { plainSnackBar } from '../../../utils/ui/plain_snack_bar';
 import { TextController } from '../../../utils/ui/text_controller';
+import { CheckTermsAndConditionWidget } from '../../widgets/check_terms_and_condition_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { integerText, realText } from './payment_amounts';
 import { fontSx } from './payment_card_parts';
@@ -45,7 +46,7 @@ import {
 import type { PaymentPageArguments } from './payment_page_rules';
 import { noPassCheck, passCheckedLateNote, readPassCheck, walletActivityOf, type PassCheckValues } from './payment_pass';
 import { passengerListsOf } from './payment_passengers';
-import { CheckTermsAndConditionWidget, PaymentButtons } from './payment_terms_and_buttons';
+import { PaymentButtons } from './payment_terms_and_buttons';
 import { Rs_Expanded_info_Widget } from './payment_totals_card';
 import { unpaidOrders } from './unpaid_orders';
 
@@ -781,7 +782,7 @@ const PaymentBody = observer(function PaymentBody({ state }: { readonly state: _
       <CouponCard state={state} />
       {state.walletActivity === '1' && <PassCard state={state} />}
       <Rs_Expanded_info_Widget state={state} />
-      <CheckTermsAndConditionWidget state={state} />
+      <CheckTermsAndConditionWidget terms={state} look="paymentSummary" />
       <PaymentButtons state={state} />
     </Box>
   );

@@ -1,32 +1,9 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
-import Link from '@mui/material/Link';
-import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../../constants/common_constants';
-import { brandColor } from '../../../styles/tokens';
 import { useOncePerTapSequence } from '../../../utils/ui/tap_sequence';
-import { checkboxTouchArea, touchArea } from '../../../utils/ui/touch_area';
 import { fontSx } from './payment_card_parts';
 import type { _PaymentMainScreenV1State } from './payment_main_screen_v1';
-
-/** The terms row: the check box and the link that opens the terms on top of the summary. */
-export const CheckTermsAndConditionWidget = observer(function CheckTermsAndConditionWidget({ state }: { readonly state: _PaymentMainScreenV1State }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap', px: 0.5, ...fontSx(CommonConstants.FONT_SIZE_14) }}>
-      <Checkbox
-        checked={state.termsAccepted}
-        onChange={(event) => state.setTermsAccepted(event.target.checked)}
-        slotProps={{ input: { 'aria-label': 'I agree to Terms And Condition' } }}
-        sx={checkboxTouchArea}
-      />
-      <Box component="span">I agree to&nbsp;</Box>
-      <Link component="button" type="button" onClick={() => state.openTerms()} sx={{ ...fontSx(CommonConstants.FONT_SIZE_14, true), ...touchArea, color: brandColor, textDecorationColor: 'currentcolor' }}>
-        Terms And Condition
-      </Link>
-    </Box>
-  );
-});
 
 const buttonSx = { flex: 1, ...fontSx(CommonConstants.FONT_SIZE_16, true), py: 1 } as const;
 
