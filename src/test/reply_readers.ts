@@ -3,7 +3,7 @@ import { readContactUsReply } from '../moduals/dashboard/contact_us_screen';
 import { readDeletionReply } from '../moduals/dashboard/more_section_screen';
 import { readServiceCards } from '../moduals/screens/search/avilable_route_screen';
 import { readMyBookings } from '../moduals/screens/after_sale/booking_dashboard_screen';
-import { readCancellationPolicy } from '../moduals/screens/after_sale/cancellation_policy';
+import { readCancellationPolicy } from '../utils/cancellation_policy';
 import { galleryPhotos } from '../moduals/screens/information/gallery_photos';
 import { readAboutUs, readTermsAndConditions } from '../moduals/screens/information/page_texts';
 import { readDefaultCouponCode } from '../moduals/screens/payment/payment_coupons';

@@ -31,14 +31,10 @@ import { CheckTermsAndConditionWidget } from '../../widgets/check_terms_and_cond
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { TintedImage } from '../../widgets/tinted_image';
-import { PolicyAndTerms } from './cancellation_policy';
-import {
-  confirmCancellationValues,
-  readCancellationRows,
-  refundLine,
-  totalRefundLine,
-  type CancellationDetails,
-} from './cancellation_rows';
+import { PolicyAndTerms } from '../../../utils/cancellation_policy';
+import { readCancellationRows, type CancellationDetails } from '../../../utils/cancellation_rows';
+import { confirmCancellationValues } from './confirm_cancellation_values';
+import { refundLine, totalRefundLine } from './refund_lines';
 
 /** The route argument's reply rows; a route opened without a list (as tests open it) or with other items holds none of them. */
 function rowsOf(argument: unknown): Element[] {
