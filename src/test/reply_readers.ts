@@ -1,4 +1,4 @@
-import { readCancellationLookup } from '../moduals/dashboard/cancellation_screen';
+import { readCancellationLookup } from '../moduals/dashboard/cancellation_replies';
 import { readContactUsReply } from '../moduals/dashboard/contact_us_screen';
 import { readDeletionReply } from '../moduals/dashboard/more_section_screen';
 import { readServiceCards } from '../moduals/screens/search/avilable_route_screen';
