@@ -5,7 +5,8 @@ import { recordingScreen, renderApp } from '../../../test/render_app';
 import { answering, pendingReplies } from '../__fixtures__/pending_replies';
 import { cancellationRowXml, cancellationRows, onwardLeg, roundTripRows } from '../../../utils/__fixtures__/cancellation_rows';
 import { reply } from '../__fixtures__/replies';
-import { cancellationUnknownMessage, ConfirmCancellationAppScreen } from './confirm_cancellation_screen';
+import { cancellationUnknownMessage } from './confirm_cancellation_replies';
+import { ConfirmCancellationAppScreen } from './confirm_cancellation_screen';
 import { pauseBeforeTap } from '../../../test/pause_before_tap';
 
 const dialogsGone = () => waitFor(() => expect(document.querySelector('[data-leaving]')).toBeNull());
