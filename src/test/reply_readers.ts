@@ -1,9 +1,9 @@
-import { readCancellationLookup } from '../moduals/dashboard/cancellation_screen';
+import { readCancellationLookup } from '../moduals/dashboard/cancellation_replies';
 import { readContactUsReply } from '../moduals/dashboard/contact_us_screen';
 import { readDeletionReply } from '../moduals/dashboard/more_section_screen';
 import { readServiceCards } from '../moduals/screens/search/available_route_replies';
 import { readMyBookings } from '../moduals/screens/after_sale/booking_dashboard_screen';
-import { readCancellationPolicy } from '../moduals/screens/after_sale/cancellation_policy';
+import { readCancellationPolicy } from '../utils/cancellation_policy';
 import { galleryPhotos } from '../moduals/screens/information/gallery_photos';
 import { readAboutUs, readTermsAndConditions } from '../moduals/screens/information/page_texts';
 import { readCouponPricing, readDefaultCouponCode } from '../moduals/screens/payment/payment_coupons';

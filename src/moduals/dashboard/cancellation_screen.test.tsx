@@ -4,7 +4,8 @@ import type { RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../test/render_app';
 import { answering, pendingReplies } from '../screens/__fixtures__/pending_replies';
-import { cancellationRowXml, onwardLeg, reply } from '../screens/__fixtures__/replies';
+import { cancellationRowXml, onwardLeg } from '../../utils/__fixtures__/cancellation_rows';
+import { reply } from '../screens/__fixtures__/replies';
 import { CancellationAppScreen } from './cancellation_screen';
 import { pauseBeforeTap } from '../../test/pause_before_tap';
 

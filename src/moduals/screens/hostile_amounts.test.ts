@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { isAmount, readAmount, readSignedAmount, ReplyReadError } from '../../api/reply_reader';
 import { seatValues } from './__fixtures__/seat_rows';
 import { applyReply, checkedPassValues, couponRowXml, elements, reply as envelopeReply } from './payment/__fixtures__/payment_booking';
-import { cancellationRowXml, onwardLeg, rowsNamed } from './__fixtures__/replies';
+import { cancellationRowXml, cancellationRows, onwardLeg } from '../../utils/__fixtures__/cancellation_rows';
 import { readServiceCard } from '../widgets/service_card_replies';
 import { serviceRowElement } from '../widgets/__fixtures__/service_rows';
-import { readCancellationRows } from './after_sale/cancellation_rows';
+import { readCancellationRows } from '../../utils/cancellation_rows';
 import { readCouponRows } from './payment/payment_coupons';
 import { readPassCheck } from './payment/payment_pass';
 import { readSeatDecks } from './seats_and_points/seat_arrangement_replies';
@@ -61,7 +61,7 @@ const readers: readonly AmountReader[] = [
     fields: ['OrderAmount', 'RefundAmount', 'RefundPer'],
     read: (field, text) => {
       const xml = cancellationRowXml(onwardLeg).replace(new RegExp(`<${field}>[^<]*</${field}>`), `<${field}>${text}</${field}>`);
-      return readCancellationRows(rowsNamed(xml, 'CancellationDetails'));
+      return readCancellationRows(cancellationRows(xml));
     },
     hostile: hostileAmounts,
   },

@@ -1,28 +1,24 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Checkbox from '@mui/material/Checkbox';
-import Link from '@mui/material/Link';
 import { observer } from 'mobx-react-lite';
 import { CommonConstants } from '../../constants/common_constants';
 import { AppDialogs } from '../../utils/app_dialog';
-import { errorRed, openSansBold, openSansRegular, readableGrey } from '../../styles/tokens';
+import { openSansBold, openSansRegular, readableGrey } from '../../styles/tokens';
 import { useOncePerTapSequence } from '../../utils/ui/tap_sequence';
-import { checkboxTouchArea, touchArea } from '../../utils/ui/touch_area';
+import { touchArea } from '../../utils/ui/touch_area';
+import type { TermsAgreement } from './check_terms_and_condition_widget';
 import { SafeHtmlView } from './safe_html_view';
 
 /** The grey of the label cells of the cancellation forms and tables. */
 export const labelGrey = readableGrey;
 
 /** What the policy button, the policy and the terms row show and do: the state of a cancellation step's policy and terms. */
-export interface PolicyAndTermsView {
-  readonly termsAccepted: boolean;
+export interface PolicyAndTermsView extends TermsAgreement {
   readonly isPolicyShown: boolean;
   readonly policyHtml: string;
   /** Whether a policy request is on its way. */
   readonly isPolicyComing: boolean;
-  setTermsAccepted(accepted: boolean): void;
   onPolicyButton(): void;
-  openTerms(): void;
 }
 
 type PartProps = { readonly terms: PolicyAndTermsView };
@@ -52,33 +48,6 @@ export const CancellationPolicyText = observer(function CancellationPolicyText({
       label="Cancellation policy"
       sx={{ ...openSansRegular, fontSize: CommonConstants.FONT_SIZE_14, px: 1, minHeight: CommonConstants.Size_20 }}
     />
-  );
-});
-
-/** The terms box, "I agree to " and the link to the terms page. */
-export const TermsAgreementRow = observer(function TermsAgreementRow({ terms, disabled = false }: PartProps & { readonly disabled?: boolean }) {
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
-      <Checkbox
-        checked={terms.termsAccepted}
-        disabled={disabled}
-        onChange={(event) => terms.setTermsAccepted(event.target.checked)}
-        slotProps={{ input: { 'aria-label': 'I agree to Terms And Condition' } }}
-        sx={checkboxTouchArea}
-      />
-      <Box component="span" sx={{ ...openSansRegular, color: errorRed, fontSize: CommonConstants.FONT_SIZE_14, whiteSpace: 'pre' }}>
-        {'I agree to '}
-      </Box>
-      <Link
-        component="button"
-        type="button"
-        onClick={() => terms.openTerms()}
-        underline="always"
-        sx={{ ...openSansBold, ...touchArea, fontSize: CommonConstants.FONT_SIZE_14, color: 'primary.main' }}
-      >
-        Terms And Condition
-      </Link>
-    </Box>
   );
 });
 

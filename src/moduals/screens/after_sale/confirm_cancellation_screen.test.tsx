@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { RouteNames } from '../../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../../test/render_app';
 import { answering, pendingReplies } from '../__fixtures__/pending_replies';
-import { cancellationRowXml, onwardLeg, reply, roundTripRows, rowsNamed } from '../__fixtures__/replies';
-import { cancellationUnknownMessage, ConfirmCancellationAppScreen } from './confirm_cancellation_screen';
+import { cancellationRowXml, cancellationRows, onwardLeg, roundTripRows } from '../../../utils/__fixtures__/cancellation_rows';
+import { reply } from '../__fixtures__/replies';
+import { cancellationUnknownMessage } from './confirm_cancellation_replies';
+import { ConfirmCancellationAppScreen } from './confirm_cancellation_screen';
 import { pauseBeforeTap } from '../../../test/pause_before_tap';
 
 const dialogsGone = () => waitFor(() => expect(document.querySelector('[data-leaving]')).toBeNull());
@@ -61,7 +63,7 @@ describe('the legs to cancel', () => {
   });
 
   it('has no return box and table for a one-way booking', async () => {
-    await openConfirm(rowsNamed(cancellationRowXml(onwardLeg), 'CancellationDetails'));
+    await openConfirm(cancellationRows(cancellationRowXml(onwardLeg)));
     expect(screen.queryByRole('checkbox', { name: 'Cancel Return Trip ?' })).toBeNull();
     expect(screen.queryByRole('region', { name: 'Return trip' })).toBeNull();
   });

@@ -4,13 +4,14 @@ import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { defineScreen } from '../../../navigation/screen';
+import { CheckTermsAndConditionWidget } from '../../widgets/check_terms_and_condition_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
 import { fontSx } from './payment_card_parts';
 import { PassengerDetails_Widget } from './payment_contact_card';
 import { CouponCard, PassCard } from './payment_coupon_and_pass_cards';
 import { LegCard } from './payment_journey_cards';
 import { startUpFailedMessage, _PaymentMainScreenV1State } from './payment_summary_state';
-import { CheckTermsAndConditionWidget, PaymentButtons } from './payment_terms_and_buttons';
+import { PaymentButtons } from './payment_buttons';
 import { Rs_Expanded_info_Widget } from './payment_totals_card';
 
 // The parts stand in files of their own, named for what they show. Each card
@@ -72,7 +73,7 @@ const PaymentBody = observer(function PaymentBody({ state }: { readonly state: S
       <SummaryCouponCard state={state} />
       {state.walletActivity === '1' && <SummaryPassCard state={state} />}
       <SummaryTotalsCard state={state} />
-      <CheckTermsAndConditionWidget state={state} />
+      <CheckTermsAndConditionWidget terms={state} look="paymentSummary" />
       <PaymentButtons onCancel={() => void state.cancleTransactionDialog()} onConfirm={() => void state.confirm()} />
     </Box>
   );

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ApiImplementer } from '../../../api/api_imlementer';
-import { childText, firstElementNamed, hasNewDataSet } from '../../../api/reply_reader';
-import { replyStatus } from '../../../api/reply_status';
-import type { RouteHandle } from '../../../navigation/navigator';
-import { RouteNames } from '../../../navigation/route_names';
-import { PendingCount } from '../../../utils/pending_count';
-import { requestQuietly } from '../../../utils/requests';
-import type { PolicyAndTermsView } from '../../widgets/cancellation_parts';
+import { ApiImplementer } from '../api/api_imlementer';
+import { childText, firstElementNamed, hasNewDataSet } from '../api/reply_reader';
+import { replyStatus } from '../api/reply_status';
+import type { RouteHandle } from '../navigation/navigator';
+import { RouteNames } from '../navigation/route_names';
+import { PendingCount } from './pending_count';
+import { requestQuietly } from './requests';
 
 /**
  * The cancellation policy of a reply with Status "1", as HTML; undefined for
@@ -24,7 +23,7 @@ export function readCancellationPolicy(reply: Document): string | undefined {
  * one has arrived; the terms box must be ticked before anything is sent, and
  * its link opens the terms page.
  */
-export class PolicyAndTerms implements PolicyAndTermsView {
+export class PolicyAndTerms {
   termsAccepted = false;
   isPolicyShown = false;
   policyHtml = '';
