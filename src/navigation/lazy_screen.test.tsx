@@ -4,13 +4,8 @@ import { renderApp } from '../test/render_app';
 import { lazyScreen } from './lazy_screen';
 import { RouteNames } from './route_names';
 import type { RouteBuilder } from './screen';
+import { deferred } from '../test/deferred';
 
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
 
 const Loading = () => <p>Loading</p>;
 

@@ -5,6 +5,7 @@ import { RouteNames } from '../navigation/route_names';
 import { recordingScreen } from '../test/render_app';
 import { LatestRequest, requestQuietly, requestWithProgress } from './requests';
 import { requestAndStore } from './start_up_requests';
+import { deferred } from '../test/deferred';
 
 const reply = (text: string) => new DOMParser().parseFromString(`<r>${text}</r>`, 'text/xml');
 const textOf = (document: Document) => document.documentElement.textContent ?? '';
@@ -27,12 +28,6 @@ function screenOnStack() {
   return { navigator, screen, stack };
 }
 
-function deferred() {
-  let resolve!: (value: Document) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<Document>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -6,6 +6,7 @@ import { RouteNames } from '../navigation/route_names';
 import { recordingScreen } from '../test/render_app';
 import { SlowWrite } from './slow_write';
 import { isUnderWay, requestWrite, type WriteRequest } from './write_request';
+import { deferred } from '../test/deferred';
 
 const reply = (text: string) => new DOMParser().parseFromString(`<r>${text}</r>`, 'text/xml');
 const textOf = (document: Document) => document.documentElement.textContent ?? '';
@@ -33,12 +34,6 @@ function app() {
   return { navigator, open, stack, errorNote, said };
 }
 
-function deferred() {
-  let resolve!: (value: Document) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<Document>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -136,10 +131,10 @@ describe('one write per intent, app-wide', () => {
 
 describe('a write\'s outcome', () => {
   it.each([
-    ['a reply', (answer: ReturnType<typeof deferred>) => answer.resolve(reply('taken')), 'Said: taken', true],
-    ['a reply that cannot be read', (answer: ReturnType<typeof deferred>) => answer.resolve(reply('')), unknownOutcomeNotes.Send_Feedback, false],
-    ['a dropped connection', (answer: ReturnType<typeof deferred>) => answer.reject(new ConnectionLostError('Send_Feedback', new TypeError('Failed to fetch'))), unknownOutcomeNotes.Send_Feedback, false],
-    ['a refusal by HTTP status', (answer: ReturnType<typeof deferred>) => answer.reject(new ServiceStatusError(500, 'Internal error')), unknownOutcomeNotes.Send_Feedback, false],
+    ['a reply', (answer: ReturnType<typeof deferred<Document>>) => answer.resolve(reply('taken')), 'Said: taken', true],
+    ['a reply that cannot be read', (answer: ReturnType<typeof deferred<Document>>) => answer.resolve(reply('')), unknownOutcomeNotes.Send_Feedback, false],
+    ['a dropped connection', (answer: ReturnType<typeof deferred<Document>>) => answer.reject(new ConnectionLostError('Send_Feedback', new TypeError('Failed to fetch'))), unknownOutcomeNotes.Send_Feedback, false],
+    ['a refusal by HTTP status', (answer: ReturnType<typeof deferred<Document>>) => answer.reject(new ServiceStatusError(500, 'Internal error')), unknownOutcomeNotes.Send_Feedback, false],
   ])('that comes after every screen that asked has left takes effect once, told in its words: %s', async (_case, settleIt, told, effect) => {
     const { navigator, open, stack, said } = app();
     const answer = deferred();

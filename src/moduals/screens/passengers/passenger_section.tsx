@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
 import { useId } from 'react';
-import { CommonConstants } from '../../../constants/common_constants';
-import { brandColor, openSansRegular } from '../../../styles/tokens';
 import type { TextController } from '../../../utils/ui/text_controller';
+import { BrandTitleBar } from '../../widgets/brand_title_bar';
 import type { FormLeg, LegFields } from './passenger_cards';
 import { PassengerCard } from './passenger_card';
 
@@ -22,23 +21,7 @@ export function PassengerSection({ leg, fields, fieldErrors, onCopyFromAbove, on
   const setGender = (index: number, gender: 1 | 2) => onGender(leg, index, gender);
   return (
     <Box component="section" aria-labelledby={headingId}>
-      <Box
-        component="h2"
-        id={headingId}
-        sx={{
-          ...openSansRegular,
-          m: 0,
-          height: CommonConstants.Size_35,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          bgcolor: brandColor,
-          color: 'common.white',
-          fontSize: CommonConstants.FONT_SIZE_18,
-        }}
-      >
-        {leg === 'onward' ? 'Passenger Infomation(Onward)' : 'Passenger Infomation(Return)'}
-      </Box>
+      <BrandTitleBar headingId={headingId} title={leg === 'onward' ? 'Passenger Infomation(Onward)' : 'Passenger Infomation(Return)'} />
       {seats.map((seat, index) => (
         <PassengerCard
           key={`${index}-${seat.SeatNo}`}

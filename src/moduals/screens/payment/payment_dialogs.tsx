@@ -3,7 +3,7 @@ import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import { useId, type ReactNode } from 'react';
 import { CommonConstants } from '../../../constants/common_constants';
-import type { RouteHandle } from '../../../navigation/navigator';
+import type { DialogHandle, RouteHandle } from '../../../navigation/navigator';
 import { RouteNames } from '../../../navigation/route_names';
 import { openSansBold } from '../../../styles/tokens';
 import { touchArea } from '../../../utils/ui/touch_area';
@@ -38,37 +38,52 @@ function PaymentDialog({ text, buttons }: { readonly text: string; readonly butt
 }
 
 /**
+ * A question of the payment road with "No" and a button that goes on:
+ * settles true once the traveller goes on (after `onYes` has run), false
+ * for "No" or the back action, which close it.
+ */
+function askInPaymentDialog(route: RouteHandle, question: string, yes: string, onYes: (dialog: DialogHandle) => void): Promise<boolean> {
+  let wentOn = false;
+  return route
+    .showDialog(
+      (dialog) => (
+        <PaymentDialog
+          text={question}
+          buttons={
+            <>
+              <Button variant="outlined" fullWidth onClick={() => dialog.close()} sx={touchArea}>
+                No
+              </Button>
+              <Button
+                variant="contained"
+                fullWidth
+                onClick={() => {
+                  wentOn = true;
+                  onYes(dialog);
+                }}
+                sx={touchArea}
+              >
+                {yes}
+              </Button>
+            </>
+          }
+        />
+      ),
+      { closesOnBack: true },
+    )
+    .closed.then(() => wentOn);
+}
+
+/**
  * The question whether to abandon the booking: "No" closes it, "Yes" runs
  * `onYes`, then clears the route stack and opens a fresh dashboard. Settles
  * when it has closed.
  */
 export function showCancelQuestion(route: RouteHandle, question: string, onYes: () => void = () => undefined): Promise<unknown> {
-  return route.showDialog(
-    (dialog) => (
-      <PaymentDialog
-        text={question}
-        buttons={
-          <>
-            <Button variant="outlined" fullWidth onClick={() => dialog.close()} sx={touchArea}>
-              No
-            </Button>
-            <Button
-              variant="contained"
-              fullWidth
-              onClick={() => {
-                onYes();
-                route.clearStackAndOpen(RouteNames.dashboard);
-              }}
-              sx={touchArea}
-            >
-              Yes
-            </Button>
-          </>
-        }
-      />
-    ),
-    { closesOnBack: true },
-  ).closed;
+  return askInPaymentDialog(route, question, 'Yes', () => {
+    onYes();
+    route.clearStackAndOpen(RouteNames.dashboard);
+  });
 }
 
 /** The payment's outcome; "OK" clears the route stack and opens a fresh dashboard. Settles when it has closed. */
@@ -94,33 +109,5 @@ export const orderAgainQuestion =
 
 /** The question whether to place another order: settles true for "Place another order", false for "No" or the back action. */
 export function askToOrderAgain(route: RouteHandle): Promise<boolean> {
-  let again = false;
-  return route
-    .showDialog(
-      (dialog) => (
-        <PaymentDialog
-          text={orderAgainQuestion}
-          buttons={
-            <>
-              <Button variant="outlined" fullWidth onClick={() => dialog.close()} sx={touchArea}>
-                No
-              </Button>
-              <Button
-                variant="contained"
-                fullWidth
-                onClick={() => {
-                  again = true;
-                  dialog.close();
-                }}
-                sx={touchArea}
-              >
-                Place another order
-              </Button>
-            </>
-          }
-        />
-      ),
-      { closesOnBack: true },
-    )
-    .closed.then(() => again);
+  return askInPaymentDialog(route, orderAgainQuestion, 'Place another order', (dialog) => dialog.close());
 }

@@ -9,6 +9,7 @@ import { recordingScreen } from '../../../test/render_app';
 import { AppGlobals } from '../../../model/app_globals';
 import { Helper } from '../../../utils/helpers/helper';
 import { ApplicationSplashScreen, versionCheckOutcome } from './splash_screen';
+import { deferred } from '../../../test/deferred';
 
 function reply(xml: string): Document {
   return new DOMParser().parseFromString(xml, 'text/xml');
@@ -96,15 +97,6 @@ function startSplash() {
   return { navigator, stack };
 }
 
-function deferred() {
-  let resolve!: (value: Document) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<Document>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 afterEach(() => vi.useRealTimers());
 
