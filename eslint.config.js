@@ -19,7 +19,7 @@ const layersUnder = {
 const appRoot = ['main', 'my_app', 'route_table', 'on_demand_screen', 'app_theme', 'app_theme_loader', 'app_theme_scope'];
 
 const screensAbove = {
-  regex: '(^|/)moduals(/|$)',
+  regex: '(^|/)modules(/|$)',
   message: 'Screens and widgets sit above this layer: hand what is needed down (a callback, a render function) instead.',
 };
 const folderBesideOrAbove = (folder) => ({

@@ -3,6 +3,8 @@ import { chosenChromium } from './scripts/chromium';
 
 export default defineConfig({
   testDir: './e2e',
+  // A journey is a whole road through the app against the demo service; the other files here are its helpers.
+  testMatch: '**/*.journey.ts',
   outputDir: './test-results',
   // Unpacks the packaged Chromium once, before any worker starts, and says which Chromium the run uses.
   globalSetup: './e2e/global_setup.ts',

@@ -12,9 +12,9 @@ import { join, resolve } from 'node:path';
 import { chosenChromium, otherChromium } from './chromium';
 
 const journeyFolder = resolve(import.meta.dirname, '..', 'e2e');
-const firstOnly = new Set(['fault_matrix.spec.ts']);
+const firstOnly = new Set(['fault_matrix.journey.ts']);
 const journeys = readdirSync(journeyFolder)
-  .filter((name) => name.endsWith('.spec.ts') && !firstOnly.has(name))
+  .filter((name) => name.endsWith('.journey.ts') && !firstOnly.has(name))
   .map((name) => join('e2e', name));
 
 const other = otherChromium(chosenChromium());

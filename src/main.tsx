@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { keepErrorPicturesAtHand } from './moduals/screens/error_view/error_pictures';
+import { keepErrorPicturesAtHand } from './modules/widgets/error_pictures';
 import { MyApp } from './my_app';
 import { Navigator } from './navigation/navigator';
 import { RouteNames } from './navigation/route_names';

@@ -3,7 +3,7 @@ import '@fontsource/open-sans/latin-700.css';
 import './base.css';
 import { useState, type ReactNode } from 'react';
 import { appThemeScopeIfLoaded } from './app_theme_loader';
-import { NoInterNetOrErrorScreen } from './moduals/screens/error_view/no_internet_or_error_screen';
+import { NoInterNetOrErrorScreen } from './modules/widgets/error_view';
 import type { Navigator, RouteHandle } from './navigation/navigator';
 import { NavigatorView, useSystemBack } from './navigation/navigator_view';
 import { SnackBarView } from './navigation/snack_bar_view';

@@ -1,6 +1,6 @@
-import type { PaymentSummaryArguments } from './moduals/screens/payment/payment_passengers';
-import type { PaymentPageArguments } from './moduals/screens/payment/payment_page_address';
-import type { UpdateAppArguments } from './moduals/screens/start_up/update_app_arguments';
+import type { PaymentSummaryArguments } from './modules/screens/payment/payment_passengers';
+import type { PaymentPageArguments } from './modules/screens/payment/payment_page_address';
+import type { UpdateAppArguments } from './modules/screens/start_up/update_app_arguments';
 import type { SignUpArgumentMap } from './utils/sign_up';
 
 /**
@@ -38,9 +38,9 @@ declare module './navigation/route_names' {
     [RouteNames.verification]: SignUpArgumentMap;
     [RouteNames.passengerInfoFinal]: undefined;
     /** The passenger form's two lists. */
-    [RouteNames.paymentMainV1]: PaymentSummaryArguments;
+    [RouteNames.paymentSummary]: PaymentSummaryArguments;
     /** The placed order's payment page and number. */
-    [RouteNames.paymentV2]: PaymentPageArguments;
+    [RouteNames.paymentPage]: PaymentPageArguments;
     /** The address of the photo to show; without one the screen says there is none. */
     [RouteNames.galleryPhoto]: string | undefined;
     [RouteNames.termsAndCondition]: undefined;

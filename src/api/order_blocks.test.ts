@@ -5,7 +5,7 @@ import type {
   InsertOrderValues,
   PassBookingLegValues,
   PassBookingValues,
-} from './api_imlementer';
+} from './api_implementer';
 import { freshClient, operationOutline, paraCommanOutline, soapFault } from './__fixtures__/client_harness';
 
 const PC = paraCommanOutline();

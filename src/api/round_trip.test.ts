@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { loadSettings } from '../../demo-service/src/settings';
 import { startDemoServer, type RunningDemoService } from '../../demo-service/src/server';
 import { AppGlobals } from '../model/app_globals';
-import { ApiImplementer } from './api_imlementer';
+import { ApiImplementer } from './api_implementer';
 import { contact, demoOperations } from './__fixtures__/demo_operations';
 import { elementsNamed } from './reply_reader';
 import { serviceConnection } from './soap_transport';

@@ -96,8 +96,8 @@ describe('reply of the service', () => {
       api.getSourceB2Cv2ApiImplementer().catch(note('sources'));
       const writes = [
         api.ConfirmCancellationApiImplementer('1', '', 'ORD1', 'PNR1', '', '100'),
-        api.getDeleteCoutomerApiImplementer('asha@example.in', '21', '9876500001'),
-        api.geApplicationtRegistrationApiImplementer('asha@example.in', 'F', '9876500001', 'Asha', 'secret'),
+        api.getDeleteCustomerApiImplementer('asha@example.in', '21', '9876500001'),
+        api.getApplicationRegistrationApiImplementer('asha@example.in', 'F', '9876500001', 'Asha', 'secret'),
         api.getApplicationVerifyVerificationCode('asha@example.in', '9876500001', '4321'),
         api.getForgetPasswordApiImplementer('asha@example.in', '9876500001'),
         api.getSendFeedback('asha@example.in', '9876500001', 'Asha', 'Fine', 'Buses', '1'),

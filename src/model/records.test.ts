@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AllRouteBusLists, allRouteBusListsFields } from './all_route_bus_lists';
 import { BoardingDroppingPointDetails, boardingDroppingPointDetailsFields } from './boarding_dropping_point_details';
-import { RecentSeaechModel, recentSeaechModelFields } from './recent_seaech_model';
+import { RecentSearchModel, recentSearchModelFields } from './recent_search_model';
 import { VRNDestinations } from './vrn_destinations';
 import { VRNSeatDetails, vrnSeatDetailsFields } from './vrn_seat_details';
 import { VRNSources, vrnSourcesFields } from './vrn_sources';
@@ -16,7 +16,7 @@ const decodable = [
   ['VRNSeatDetails', VRNSeatDetails, vrnSeatDetailsFields, 27],
   ['BoardingDroppingPointDetails', BoardingDroppingPointDetails, boardingDroppingPointDetailsFields, 10],
   ['VRNSources', VRNSources, vrnSourcesFields, 5],
-  ['RecentSeaechModel', RecentSeaechModel, recentSeaechModelFields, 5],
+  ['RecentSearchModel', RecentSearchModel, recentSearchModelFields, 5],
 ] as const;
 
 describe('JSON forms of the records', () => {
@@ -80,14 +80,14 @@ describe('decoding JSON that the app did not write', () => {
   const search = { S_CityID: '1', D_CityID: '2', S_CityName: 'Pune', D_CityName: 'Goa', J_Date: '14-03-2025' };
 
   it.each([
-    ['a number', 7, 'RecentSeaechModel.J_Date must be a text in its JSON form, but it is a number.'],
-    ['an object', {}, 'RecentSeaechModel.J_Date must be a text in its JSON form, but it is an object.'],
-    ['an array', ['x'], 'RecentSeaechModel.J_Date must be a text in its JSON form, but it is an array.'],
-    ['null', null, 'RecentSeaechModel.J_Date must be a text in its JSON form, but it is null.'],
-    ['nothing', undefined, 'RecentSeaechModel.J_Date must be a text in its JSON form, but it is nothing.'],
+    ['a number', 7, 'RecentSearchModel.J_Date must be a text in its JSON form, but it is a number.'],
+    ['an object', {}, 'RecentSearchModel.J_Date must be a text in its JSON form, but it is an object.'],
+    ['an array', ['x'], 'RecentSearchModel.J_Date must be a text in its JSON form, but it is an array.'],
+    ['null', null, 'RecentSearchModel.J_Date must be a text in its JSON form, but it is null.'],
+    ['nothing', undefined, 'RecentSearchModel.J_Date must be a text in its JSON form, but it is nothing.'],
   ])('fails with a TypeError on a member that holds %s', (_case, member, message) => {
     const json = { ...search, J_Date: member };
-    expect(() => RecentSeaechModel.fromJson(json)).toThrow(new TypeError(message));
+    expect(() => RecentSearchModel.fromJson(json)).toThrow(new TypeError(message));
   });
 
   it.each([['a text', '[]'], ['an array', []], ['null', null]])('fails with a TypeError on %s instead of an object', (_case, json) => {

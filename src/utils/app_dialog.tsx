@@ -180,7 +180,7 @@ export class AppDialogs {
   }
 
   /** The in-page waiting card, shown by a screen in place of content that is still loading. */
-  static screenAppShowDiloag(): ReactNode {
+  static screenAppShowDialog(): ReactNode {
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: CommonConstants.Size_150 }}>
         <Card elevation={4} sx={{ borderRadius: 2 }}>

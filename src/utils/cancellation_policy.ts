@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { ApiImplementer } from '../api/api_imlementer';
+import { ApiImplementer } from '../api/api_implementer';
 import { childText, firstElementNamed, hasNewDataSet } from '../api/reply_reader';
 import { replyStatus } from '../api/reply_status';
 import type { RouteHandle } from '../navigation/navigator';

@@ -1,4 +1,4 @@
-import { ApiImplementer } from '../api/api_imlementer';
+import { ApiImplementer } from '../api/api_implementer';
 import type { RouteHandle } from '../navigation/navigator';
 import { readLoginReply, type LoginOutcome } from './login_reply';
 import { requestWithProgress, type RequestOptions } from './requests';

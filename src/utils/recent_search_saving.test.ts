@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { RecentSeaechModel } from '../model/recent_seaech_model';
+import { RecentSearchModel } from '../model/recent_search_model';
 import { recentSearchesJson, withSearch } from './recent_search_saving';
 import { newestFirst, readRecentSearches } from './recent_searches';
 
 const search = (from: string, to: string, date: string) =>
-  new RecentSeaechModel({ S_CityID: from, D_CityID: to, S_CityName: `City ${from}`, D_CityName: `City ${to}`, J_Date: date });
+  new RecentSearchModel({ S_CityID: from, D_CityID: to, S_CityName: `City ${from}`, D_CityName: `City ${to}`, J_Date: date });
 
-const pairs = (list: readonly RecentSeaechModel[]) => list.map((entry) => `${entry.S_CityID}>${entry.D_CityID} ${entry.J_Date}`);
+const pairs = (list: readonly RecentSearchModel[]) => list.map((entry) => `${entry.S_CityID}>${entry.D_CityID} ${entry.J_Date}`);
 
 describe('saving a search', () => {
   it('keeps one entry per city pair, the latest at the end with its new date', () => {
@@ -21,7 +21,7 @@ describe('saving a search', () => {
   });
 
   it('matches by ids only, whatever names the entry carries', () => {
-    const renamed = new RecentSeaechModel({ ...search('101', '102', '01-05-2026').toJson(), S_CityName: 'Old name' });
+    const renamed = new RecentSearchModel({ ...search('101', '102', '01-05-2026').toJson(), S_CityName: 'Old name' });
     expect(withSearch([renamed], search('101', '102', '04-05-2026'))).toHaveLength(1);
   });
 

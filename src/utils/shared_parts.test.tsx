@@ -89,7 +89,7 @@ describe('AppDialogs', () => {
 });
 
 function renderCard() {
-  return renderApp({ '/card': () => ({ View: () => <>{AppDialogs.screenAppShowDiloag()}</> }) }, '/card');
+  return renderApp({ '/card': () => ({ View: () => <>{AppDialogs.screenAppShowDialog()}</> }) }, '/card');
 }
 
 describe('UiUtils.errorSnackBar', () => {

@@ -16,7 +16,7 @@ type NextTask = () => Promise<void>;
 const only = <T>(modules: Record<string, T>): T | undefined => Object.values(modules)[0];
 const parseInSlices = only(import.meta.glob<ParseInSlices>('../../../src/api/sliced_reply_parse.ts', { eager: true, import: 'parseInSlices' }));
 const readServiceCards = only(
-  import.meta.glob<ReadServiceCards>('../../../src/moduals/screens/search/available_route_replies.ts', { eager: true, import: 'readServiceCards' }),
+  import.meta.glob<ReadServiceCards>('../../../src/modules/screens/search/available_route_replies.ts', { eager: true, import: 'readServiceCards' }),
 );
 const nextTask = only(import.meta.glob<NextTask>('../../../src/platform/next_task.ts', { eager: true, import: 'nextTask' }));
 
@@ -27,7 +27,7 @@ let reply = '';
 function appFunctions() {
   if (typeof parseInSlices !== 'function' || typeof readServiceCards !== 'function' || typeof nextTask !== 'function') {
     throw new Error(
-      'The reader page was built without parseInSlices (src/api/sliced_reply_parse.ts), readServiceCards (src/moduals/screens/search/available_route_replies.ts) or nextTask (src/platform/next_task.ts).',
+      'The reader page was built without parseInSlices (src/api/sliced_reply_parse.ts), readServiceCards (src/modules/screens/search/available_route_replies.ts) or nextTask (src/platform/next_task.ts).',
     );
   }
   return { parseInSlices, readServiceCards, nextTask };

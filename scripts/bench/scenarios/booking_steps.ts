@@ -67,13 +67,13 @@ export async function bookingStepsRun(site: BenchSite): Promise<BookingStepsRun>
   try {
     await site.beforeAppStart();
     await openHome(page);
-    await tap('city picker', onRoute('/form_city_screen', 'input'), button('Select From City'));
+    await tap('city picker', onRoute('/from_city_screen', 'input'), button('Select From City'));
     await pickCity(page, 'Select From City', sleeper.from);
     await screensAtRest(page);
     await button('Select To City').click();
     await pickCity(page, 'Select To City', sleeper.to);
     await pickTravelDay(page);
-    await tap('Search Buses', onRoute('/avilable_route_screen', 'ul[aria-label="Services"][aria-busy="false"] > li'), button('Search Buses'));
+    await tap('Search Buses', onRoute('/available_route_screen', 'ul[aria-label="Services"][aria-busy="false"] > li'), button('Search Buses'));
     await tap(
       'a service card',
       onRoute('/seat_management_screen', `[aria-label="Seat ${sleeper.lower}, Available"]`),
@@ -93,7 +93,7 @@ export async function bookingStepsRun(site: BenchSite): Promise<BookingStepsRun>
       { name: 'Traveller A', age: '30', gender: 'F' },
       { name: 'Traveller B', age: '31', gender: 'M' },
     ]);
-    await tap('CONTINUE', onRoute('/payment_main_screen_v1', 'button', { text: 'Confirm' }), button('CONTINUE'));
+    await tap('CONTINUE', onRoute('/payment_summary_screen', 'button', { text: 'Confirm' }), button('CONTINUE'));
     await tap('Confirm, empty contact', snackBar('Enter username'), button('Confirm'));
     await fillContact(page);
     await tap('Confirm, terms not agreed', snackBar('Please agree to terms and condition'), button('Confirm'));

@@ -17,7 +17,7 @@ async function heapInUse(cdp: CDPSession): Promise<number> {
 
 /** The services list shown in full, then the back arrow to the home tab, once the list's route has left the page. */
 async function backHome(page: Page): Promise<void> {
-  const servicesRoute = page.locator('[data-route="/avilable_route_screen"]');
+  const servicesRoute = page.locator('[data-route="/available_route_screen"]');
   await servicesRoute.locator('ul[aria-label="Services"][aria-busy="false"]').waitFor();
   await page.getByRole('button', { name: 'Back' }).click();
   await servicesRoute.waitFor({ state: 'detached' });

@@ -46,7 +46,7 @@ export async function freshClient(facts: Partial<typeof runFacts> = {}) {
   vi.resetModules();
   const { AppGlobals } = await import('../../model/app_globals');
   Object.assign(AppGlobals, runFacts, facts);
-  const { ApiImplementer } = await import('../api_imlementer');
+  const { ApiImplementer } = await import('../api_implementer');
   const { serviceConnection } = await import('../soap_transport');
 
   const sent: SentRequest[] = [];

@@ -1,6 +1,6 @@
 import { addDays, format } from 'date-fns';
-import type { InsertOrderLegValues, PassBookingLegValues } from '../api_imlementer';
-import { ApiImplementer } from '../api_imlementer';
+import type { InsertOrderLegValues, PassBookingLegValues } from '../api_implementer';
+import { ApiImplementer } from '../api_implementer';
 
 // Every operation of the client with values the demo reservation service
 // accepts, and the reply row that shows it was answered.
@@ -39,11 +39,11 @@ export const demoOperations: [string, Call, string][] = [
   ['GetApplicationExtraSettings', () => ApiImplementer.getApplicationExtraSettingsApiImplementer(), 'VLB2C_SeatLayoutColor'],
   ['ApplicationSplashScreenList', () => ApiImplementer.applicationSplashScreenListApiImplementer(yearMonthDay), 'SplashScreenList'],
   ['GetAvailableRoutes_STax', () => ApiImplementer.getAvailableRouteSTaxApiImplementer('101', journeyDayMonthYear, '102'), 'AllRouteBusLists'],
-  ['GetSeatArrangementDetails_STax', () => ApiImplementer.getSeatArrabgementDetailsSTaxApiImplementer(seatService), 'VRNSeatDetails'],
+  ['GetSeatArrangementDetails_STax', () => ApiImplementer.getSeatArrangementDetailsSTaxApiImplementer(seatService), 'VRNSeatDetails'],
   ['GetBoardingDropDetails', () => ApiImplementer.getBoardingDropDetailsApiImplementer(seatService), 'GetBoardingPointDetails'],
   [
     'ApplicationRegistration_V2',
-    () => ApiImplementer.geApplicationtRegistrationApiImplementer('new.rider@example.com', 'Male', '9000000001', 'New Rider', 'Ride@2026'),
+    () => ApiImplementer.getApplicationRegistrationApiImplementer('new.rider@example.com', 'Male', '9000000001', 'New Rider', 'Ride@2026'),
     'ApplicationRegistration',
   ],
   [
@@ -62,7 +62,7 @@ export const demoOperations: [string, Call, string][] = [
   ['GetCompanyAboutus', () => ApiImplementer.getCompanyAboutUsApiImplementer(), 'CompanyAboutus'],
   ['GetTermsAndConditions', () => ApiImplementer.getTermsAndConditionApiImplementer(), 'TermsAndConditions'],
   ['GetCancellationPolicy', () => ApiImplementer.getCancellationPolicyApiImplementer(), 'GetCancellationPolicy'],
-  ['Delete_Coutomer', () => ApiImplementer.getDeleteCoutomerApiImplementer('nobody@example.com', '1002', '9823456780'), 'Delete_Coutomer'],
+  ['Delete_Coutomer', () => ApiImplementer.getDeleteCustomerApiImplementer('nobody@example.com', '1002', '9823456780'), 'Delete_Coutomer'],
   ['Fetch_MyBookings', () => ApiImplementer.Fetch_MyBookingsApiImplementer(contact.EmailID, 'Travel@123'), 'MyBookingData'],
   [
     'CancellationDetails',

@@ -17,7 +17,7 @@ export class Helper {
   }
 
   /** The OS version (the API level on Android); the empty text when the platform cannot give one. */
-  static getdeviceosversion(): Promise<string> {
+  static getDeviceOsVersion(): Promise<string> {
     return deviceFacts.osVersion();
   }
 }

@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import { optionalChildText } from '../../../api/reply_reader';
+import { CommonConstants } from '../../../constants/common_constants';
+import type { RouteNames } from '../../../navigation/route_names';
+import type { RouteBuilder } from '../../../navigation/screen';
+import { brandColor, openSansBold, secondaryColor } from '../../../styles/tokens';
+import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
+import { ScreenAppBar } from '../../widgets/screen_app_bar';
+
+/** What a booking shows where it has no element of the name. */
+export const missingValue = '_ _ _';
+
+/** The text of the booking's first child element of the name; "_ _ _" when it has none. */
+export function bookingValue(booking: Element, name: string): string {
+  return optionalChildText(booking, name) ?? missingValue;
+}
+
+/** The ticket's rows, top to bottom: label and element name. */
+export const ticketRows: readonly (readonly [label: string, element: string])[] = [
+  ['PNR No : ', 'PNRNo'],
+  ['Journey Date : ', 'JourneyDate'],
+  ['Time : ', 'CityTime'],
+  ['Sub Route : ', 'SubRoute'],
+  ['PNRAmount : ', 'PNRAmount'],
+  ['Discount Amount : ', 'DiscountAmount'],
+  ['SeatList : ', 'SeatList'],
+  ['Modify Charge : ', 'ModifyCharge'],
+  ['Cancellation Date : ', 'CancellationDate'],
+  ['Modify Date : ', 'ModifyDate'],
+  ['BoardingPoint : ', 'PickupName'],
+  ['DropingPoint : ', 'DropingPoint'],
+  ['Status : ', 'BookingStatus'],
+];
+
+/** One row of the ticket: the label at the left, the booking's value right-aligned beside it. */
+export function myBookingdataWidget(booking: Element, elementName: string, label: string) {
+  return (
+    <Box
+      key={elementName}
+      sx={{ display: 'flex', alignItems: 'baseline', gap: 1.5, py: 1.25, borderBottom: '1px solid', borderColor: 'grey.200' }}
+    >
+      <Box component="dt" sx={{ ...openSansBold, flex: 'none', m: 0, color: brandColor, fontSize: CommonConstants.FONT_SIZE_15 }}>
+        {label}
+      </Box>
+      <Box
+        component="dd"
+        sx={{ ...openSansBold, flex: 1, minWidth: 0, m: 0, textAlign: 'right', color: secondaryColor, fontSize: CommonConstants.FONT_SIZE_15, overflowWrap: 'anywhere' }}
+      >
+        {bookingValue(booking, elementName)}
+      </Box>
+    </Box>
+  );
+}
+
+/** One booking of the customer's list; without one, "No Data Found!". */
+export function TicketInfoScreen({ booking, onBack }: { readonly booking: Element | null; readonly onBack: () => void }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', bgcolor: 'common.white' }}>
+      <ScreenAppBar title="Ticket Information" onBack={onBack} />
+      {/* Focusable, so that a keyboard scrolls a ticket longer than the screen (it holds nothing else to focus). */}
+      <Box role="region" aria-label="Ticket Information" tabIndex={0} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {booking === null ? (
+          <NoDataFoundWidget message="No Data Found!" />
+        ) : (
+          <Box component="dl" sx={{ m: 0, px: 2, py: 1 }}>
+            {ticketRows.map(([label, element]) => myBookingdataWidget(booking, element, label))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** The route "/ticket_info_screen": the booking row it was opened with; a route opened without one (as a test opens it) shows none. */
+export const TicketInfoScreenRoute: RouteBuilder<typeof RouteNames.ticketInfo> = (route) => {
+  const booking = route.args instanceof Element ? route.args : null;
+  return { View: () => <TicketInfoScreen booking={booking} onBack={() => route.pop()} /> };
+};
