@@ -49,6 +49,60 @@ const layerRules = Object.entries(layersUnder).map(([layer, under]) => ({
   },
 }));
 
+/**
+ * The flows: the dashboard with its tabs, and each folder of the other
+ * screens. A flow imports no other flow, but for the embeds below; shared
+ * view parts stand in widgets/, shared logic under utils/. Tests and their
+ * fixtures may read any flow's replies.
+ */
+const flowFolders = ['dashboard', ...['account', 'after_sale', 'error_view', 'information', 'passengers', 'payment', 'search', 'seats_and_points', 'start_up'].map((flow) => `screens/${flow}`)];
+const flowName = (folder) => folder.split('/').pop();
+const otherFlow = (folder) => ({
+  regex: `(^|/)${flowName(folder)}/`,
+  message: `${flowName(folder)}/ is another flow: a flow imports no other, but for the embeds listed in eslint.config.js (and the README). Move what both need to widgets/ or utils/.`,
+});
+const screenInWidgets = {
+  regex: '(^|/)(screens|dashboard)(/|$)',
+  message: 'A widget is a part that screens share: it imports no screen. Hand what it needs down as props.',
+};
+/** A screen that another flow embeds, by the files that may import it. */
+const embeds = {
+  // The My Booking tab shows the login form to a guest and the bookings list to a customer.
+  'src/modules/dashboard/my_booking_screen.tsx': ['screens/account', 'screens/after_sale'],
+};
+const flowRestrictions = (folder, allowed = []) => ({
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    { patterns: flowFolders.filter((other) => other !== folder && !allowed.includes(other)).map(otherFlow) },
+  ],
+});
+const flowRules = [
+  ...flowFolders.map((folder) => ({
+    files: [`src/modules/${folder}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    rules: flowRestrictions(folder),
+  })),
+  ...Object.entries(embeds).map(([file, allowed]) => ({
+    files: [file],
+    rules: flowRestrictions(flowFolders.find((folder) => file.startsWith(`src/modules/${folder}/`)), allowed),
+  })),
+  {
+    files: ['src/modules/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [screenInWidgets] }] },
+  },
+  {
+    // Only the route table (and the route arguments, for their types) opens screens; the entry and the app root draw shared parts.
+    files: ['src/main.tsx', 'src/my_app.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ ...screenInWidgets, message: 'Only the route table opens screens: draw a shared part from widgets/ instead.' }] },
+      ],
+    },
+  },
+];
+
 export default tseslint.config(
   { ignores: ['dist', 'node_modules', 'android', 'ios', 'test-results', 'playwright-report'] },
   js.configs.recommended,
@@ -66,6 +120,7 @@ export default tseslint.config(
     },
   },
   ...layerRules,
+  ...flowRules,
   {
     // The theme and the loading of screens on demand sit under the screens too.
     files: ['src/on_demand_screen.tsx', 'src/app_theme*.{ts,tsx}'],
