@@ -9,7 +9,7 @@ import { readAboutUs, readTermsAndConditions } from '../modules/screens/informat
 import { readCouponPricing, readDefaultCouponCode } from '../modules/screens/payment/payment_coupons';
 import { readPassCheck } from '../modules/screens/payment/payment_pass';
 import { readSeatDecks, readServicePoints } from '../modules/screens/seats_and_points/seat_arrangement_replies';
-import { readBannerAddresses, readSeatColours, readVersionCheck } from '../modules/screens/start_up/splash_screen';
+import { readBannerAddresses, readSeatColours, readVersionCheck } from '../modules/screens/start_up/splash_replies';
 import { readVerificationReply } from '../modules/screens/account/verification_screen';
 import { readDestinationCities, readSourceCities } from '../utils/city_replies';
 import { readLoginReply } from '../utils/login_reply';

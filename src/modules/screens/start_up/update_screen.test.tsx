@@ -3,19 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RouteNames } from '../../../navigation/route_names';
 import { recordingScreen, renderApp } from '../../../test/render_app';
 import { updateAppArguments } from './update_app_arguments';
-import { offersNotNow, readUpdateArguments, UpdateApplicationScreen } from './update_screen';
-
-describe('readUpdateArguments and offersNotNow', () => {
-  it.each<[string, unknown, boolean]>([
-    ['the optional update', updateAppArguments('OptionalUpdate'), true],
-    ['the forced update', updateAppArguments('ForceUpdate'), false],
-    ['a type in other letter case with the forced flag', new Map<unknown, unknown>([['AppUpdateType', 'optionalUPDATE'], [false, true]]), true],
-    ['no argument', undefined, false],
-    ['a plain object (its keys are texts, so no boolean key)', { AppUpdateType: 'ForceUpdate', false: false }, false],
-  ])('%s → "Not Now" %s', (_case, args, shown) => {
-    expect(offersNotNow(readUpdateArguments(args))).toBe(shown);
-  });
-});
+import { UpdateApplicationScreen } from './update_screen';
 
 /** The update screen in the place of the first screen, opened with the given argument. */
 function updateApp(args: unknown) {

@@ -9,27 +9,7 @@ import type { RouteBuilder } from '../../../navigation/screen';
 import { openStorePage } from '../../../utils/helpers/open_store_page';
 import { openSansBold, openSansRegular } from '../../../styles/tokens';
 import { touchArea } from '../../../utils/ui/touch_area';
-
-export interface UpdateScreenValues {
-  readonly appUpdateType: string | undefined;
-  readonly isForceUpdate: boolean | undefined;
-}
-
-/** The two values of the update screen's route argument; either may be absent. */
-export function readUpdateArguments(args: unknown): UpdateScreenValues {
-  if (!(args instanceof Map)) return { appUpdateType: undefined, isForceUpdate: undefined };
-  const type: unknown = args.get('AppUpdateType');
-  const forced: unknown = args.get(false);
-  return {
-    appUpdateType: typeof type === 'string' ? type : undefined,
-    isForceUpdate: typeof forced === 'boolean' ? forced : undefined,
-  };
-}
-
-/** "Not Now" is offered unless the update is forced. */
-export function offersNotNow({ appUpdateType, isForceUpdate }: UpdateScreenValues): boolean {
-  return isForceUpdate === false || appUpdateType?.toLowerCase() === 'optionalupdate';
-}
+import { offersNotNow, readUpdateArguments } from './update_screen_values';
 
 const message = 'We added lots of new features and \nfix some bugs to make your experience as \nsoon as possible';
 
