@@ -10,7 +10,7 @@ import { readCouponPricing, readDefaultCouponCode } from '../modules/screens/pay
 import { readPassCheck } from '../modules/screens/payment/payment_pass';
 import { readSeatDecks, readServicePoints } from '../modules/screens/seats_and_points/seat_arrangement_replies';
 import { readBannerAddresses, readSeatColours, readVersionCheck } from '../modules/screens/start_up/splash_replies';
-import { readVerificationReply } from '../modules/screens/account/verification_screen';
+import { readVerificationReply } from '../modules/screens/account/verification_replies';
 import { readDestinationCities, readSourceCities } from '../utils/city_replies';
 import { readLoginReply } from '../utils/login_reply';
 import { readSignUpReply } from '../utils/sign_up';

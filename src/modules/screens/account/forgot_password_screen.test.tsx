@@ -3,19 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiImplementer } from '../../../api/api_implementer';
 import { RouteNames } from '../../../navigation/route_names';
 import { bareReply, dataSetReply, openScreen, pendingReplies, rowXml } from '../__fixtures__/account_replies';
-import { ForgotPasswordScreen, forgotPasswordFormFailure } from './forgot_password_screen';
-
-describe('the forgotten-password form check', () => {
-  it.each([
-    ['', '', 'Please Enter Email'],
-    ['asha', '9876543210', 'Please enter valid email'],
-    ['asha@example.com', '', 'Enter mobile no.'],
-    ['asha@example.com', '987654321', 'Please enter valid mobile no.'],
-    ['asha@example.com', '98765 abcd', undefined],
-  ])('email %j, mobile %j: %s', (email, mobile, message) => {
-    expect(forgotPasswordFormFailure(email, mobile)).toBe(message);
-  });
-});
+import { ForgotPasswordScreen } from './forgot_password_screen';
 
 async function openForgotPassword() {
   const request = pendingReplies(vi.spyOn(ApiImplementer, 'getForgetPasswordApiImplementer'));

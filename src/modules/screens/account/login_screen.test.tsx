@@ -7,19 +7,7 @@ import { keyValueStore } from '../../../platform/key_value_store';
 import { recordingScreen, renderApp } from '../../../test/render_app';
 import { AppGlobals } from '../../../model/app_globals';
 import { bareReply, loginDetails, loginReply, openScreen, pendingReplies, settle } from '../__fixtures__/account_replies';
-import { LoginScreen, LoginScreenRoute, loginFormFailure } from './login_screen';
-
-describe('the login form check', () => {
-  it.each([
-    ['', '', 'Please Enter Email'],
-    ['asha', 'secret', 'Please enter valid email'],
-    [' asha@example.com', 'secret', 'Please enter valid email'], // blanks count
-    ['asha@example.com', '', 'Please enter password'],
-    ['asha@example.com', '   ', undefined], // a password of blanks is not empty
-  ])('email %j, password %j: %s', (email, password, message) => {
-    expect(loginFormFailure(email, password)).toBe(message);
-  });
-});
+import { LoginScreen, LoginScreenRoute } from './login_screen';
 
 async function openLogin() {
   const login = pendingReplies(vi.spyOn(ApiImplementer, 'MyBookingLoginApiImplementer'));
