@@ -4,49 +4,8 @@ import { ApiImplementer } from '../../../api/api_implementer';
 import { RouteNames } from '../../../navigation/route_names';
 import { AppGlobals } from '../../../model/app_globals';
 import { bareReply, dataSetReply, openScreen, pendingReplies, rowXml } from '../__fixtures__/account_replies';
-import { FeedbackAppScreen, feedbackFormFailure, feedbackUnknownMessage, getSubType, getType, type FeedbackForm } from './feedback_screen';
-
-const complete: FeedbackForm = {
-  name: 'Asha',
-  mobile: '9876543210',
-  email: 'asha@example.com',
-  type: 'Inquiry',
-  subType: 'Schedule',
-  comment: 'Later buses, please',
-};
-
-describe('the feedback form check', () => {
-  it.each<[string, Partial<FeedbackForm>, string | undefined]>([
-    ['an untouched form', { name: '', mobile: '', email: '', type: null, subType: null, comment: '' }, 'Please enter username'],
-    ['no mobile number', { mobile: '' }, 'Please enter phone no.'],
-    ['eleven characters', { mobile: '98765432101' }, 'Please enter valid phone no.'],
-    ['no e-mail address', { email: '' }, 'Please enter email'],
-    ['two letters after the at sign', { email: 'asha@ex' }, 'Please enter valid email'],
-    ['no type', { type: null, subType: null }, 'Please select type'],
-    ['no sub-type', { subType: null }, 'Please select sub type'],
-    ['no comment', { comment: '' }, 'Please enter comment'],
-    ['blanks for name and comment', { name: ' ', comment: '  ' }, undefined],
-  ])('%s: %s', (_, change, message) => {
-    expect(feedbackFormFailure({ ...complete, ...change })).toBe(message);
-  });
-
-  it.each([
-    ['Suggestions', '1'],
-    ['Compliments', '4'],
-    ['inquiry', ''],
-    [null, ''],
-  ])('the type %j has the code %j', (name, code) => {
-    expect(getType(name)).toBe(code);
-  });
-
-  it.each([
-    ['Bus Service', '1'],
-    ['Mobile Application', '5'],
-    ['Mobile application', ''],
-  ])('the sub-type %j has the code %j', (name, code) => {
-    expect(getSubType(name)).toBe(code);
-  });
-});
+import { feedbackUnknownMessage } from './feedback_request';
+import { FeedbackAppScreen } from './feedback_screen';
 
 async function openFeedback() {
   const request = pendingReplies(vi.spyOn(ApiImplementer, 'getSendFeedback'));
