@@ -1,5 +1,5 @@
 import { readCancellationLookup } from '../modules/dashboard/cancellation_replies';
-import { readContactUsReply } from '../modules/dashboard/contact_us_screen';
+import { readContactUsReply } from '../modules/dashboard/contact_offices';
 import { readDeletionReply } from '../modules/dashboard/more_section_replies';
 import { readServiceCards } from '../modules/screens/search/available_route_replies';
 import { readMyBookings } from '../modules/screens/after_sale/booking_dashboard_screen';
