@@ -32,11 +32,9 @@ export interface TabBody {
   readonly screen: ScreenInstance;
 }
 
-const unknownTabStyle: CSSProperties = { height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
-
 const unknownTabBody: ScreenInstance = {
   View: () => (
-    <div style={unknownTabStyle}>
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <p>Error</p>
     </div>
   ),
