@@ -1,8 +1,8 @@
 import { readCancellationLookup } from '../modules/dashboard/cancellation_replies';
-import { readContactUsReply } from '../modules/dashboard/contact_us_screen';
-import { readDeletionReply } from '../modules/dashboard/more_section_screen';
+import { readContactUsReply } from '../modules/dashboard/contact_offices';
+import { readDeletionReply } from '../modules/dashboard/more_section_replies';
 import { readServiceCards } from '../modules/screens/search/available_route_replies';
-import { readMyBookings } from '../modules/screens/after_sale/booking_dashboard_screen';
+import { readMyBookings } from '../modules/screens/after_sale/booking_dashboard_replies';
 import { readCancellationPolicy } from '../utils/cancellation_policy';
 import { galleryPhotos } from '../modules/screens/information/gallery_photos';
 import { readAboutUs, readTermsAndConditions } from '../modules/screens/information/page_texts';

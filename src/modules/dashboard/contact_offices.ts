@@ -1,4 +1,4 @@
-import { childElement, childText, elementsNamed, optionalChildText } from '../../api/reply_reader';
+import { childElement, childText, elementsNamed, hasNewDataSet, optionalChildText } from '../../api/reply_reader';
 
 /** One office of the contact directory; a field whose element the row lacks holds the empty text. */
 export class ContactUsData {
@@ -67,4 +67,9 @@ export function cityValue(office: ContactUsData): string {
 export function officesOfCity(branchOffices: readonly ContactUsData[], selectedCity: string | null): ContactUsData[] {
   if (selectedCity === null) return [];
   return branchOffices.filter((office) => cityValue(office) === selectedCity);
+}
+
+/** The directory of a `ContactDetailsList` reply; undefined for a reply without "NewDataSet", which changes nothing. */
+export function readContactUsReply(reply: Document): ContactDirectory | undefined {
+  return hasNewDataSet(reply) ? readContactDirectory(reply) : undefined;
 }

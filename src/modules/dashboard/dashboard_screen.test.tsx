@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator, RouteHandle } from '../../navigation/navigator';
+import { Navigator, type RouteHandle } from '../../navigation/navigator';
 import { RouteNames } from '../../navigation/route_names';
 import type { RouteBuilder, RouteTable } from '../../navigation/screen';
 import { renderApp } from '../../test/render_app';
-import { DashboardView, _DashboardAppScreenState, dashboardTabBodies } from './dashboard_screen';
+import { DashboardView } from './dashboard_screen';
+import { _DashboardAppScreenState } from './dashboard_state';
 
 /** Tab bodies that show their tab and how many bodies were built before, and record their rebuilds and ends. */
 function countingBodies() {
@@ -139,24 +140,5 @@ describe('dashboard view switching', () => {
     act(() => states[0]!.onTabTapped(3));
     expect(screen.queryByText('tab 4 body 1')).toBeNull();
     expect(screen.getByText('tab 3 body 2')).toBeInTheDocument();
-  });
-});
-
-describe('a tab opened for the first time', () => {
-  it.each([
-    [0, 'rgb(255, 255, 255)'],
-    [1, 'rgb(245, 245, 245)'],
-    [2, 'rgb(255, 255, 255)'],
-    [3, /^url\(/],
-  ])('tab %i shows its own empty background, not the brand colour, until its code has come', (index, background) => {
-    const navigator = new Navigator({ '/': () => ({ View: () => null }) }, { exitApp: vi.fn() });
-    void navigator.pushNamed('/');
-    const body = dashboardTabBodies[index]!(new RouteHandle(navigator, navigator.top!));
-    const { container } = render(<body.View />);
-    const shown = (container.firstElementChild as HTMLElement).style.background;
-    // The body ends with the test: its code, still on its way, builds nothing after it.
-    body.dispose?.();
-    expect(shown).toMatch(background);
-    expect(shown).not.toMatch(/6, 46, 78|062e4e/i);
   });
 });

@@ -10,7 +10,8 @@ import { recordingScreen } from '../../test/render_app';
 import { AppGlobals } from '../../model/app_globals';
 import { storeCustomer } from '../../utils/stored_customer';
 import { bareReply, openScreen, pendingReplies, rowXml, settle } from '../screens/__fixtures__/account_replies';
-import { deletionUnknownMessage, MoreSectionScreen } from './more_section_screen';
+import { deletionUnknownMessage } from './account_deletion';
+import { MoreSectionScreen } from './more_section_screen';
 
 vi.mock('../../platform/share_sheet', () => ({ shareContent: vi.fn(async () => undefined) }));
 
