@@ -1,5 +1,5 @@
 import { elementsNamed } from '../../../api/reply_reader';
-import { bookingValue } from './ticket_info_screen';
+import { bookingValue } from './booking_row_values';
 
 /** The bookings of a `Fetch_MyBookings` reply, its "MyBookingData" rows in order; a card shows what each row has. */
 export function readMyBookings(reply: Document): Element[] {

@@ -1,39 +1,14 @@
 import Box from '@mui/material/Box';
-import { optionalChildText } from '../../../api/reply_reader';
 import { CommonConstants } from '../../../constants/common_constants';
 import type { RouteNames } from '../../../navigation/route_names';
 import type { RouteBuilder } from '../../../navigation/screen';
 import { brandColor, openSansBold, secondaryColor } from '../../../styles/tokens';
 import { NoDataFoundWidget } from '../../widgets/no_data_found_widget';
 import { ScreenAppBar } from '../../widgets/screen_app_bar';
-
-/** What a booking shows where it has no element of the name. */
-export const missingValue = '_ _ _';
-
-/** The text of the booking's first child element of the name; "_ _ _" when it has none. */
-export function bookingValue(booking: Element, name: string): string {
-  return optionalChildText(booking, name) ?? missingValue;
-}
-
-/** The ticket's rows, top to bottom: label and element name. */
-export const ticketRows: readonly (readonly [label: string, element: string])[] = [
-  ['PNR No : ', 'PNRNo'],
-  ['Journey Date : ', 'JourneyDate'],
-  ['Time : ', 'CityTime'],
-  ['Sub Route : ', 'SubRoute'],
-  ['PNRAmount : ', 'PNRAmount'],
-  ['Discount Amount : ', 'DiscountAmount'],
-  ['SeatList : ', 'SeatList'],
-  ['Modify Charge : ', 'ModifyCharge'],
-  ['Cancellation Date : ', 'CancellationDate'],
-  ['Modify Date : ', 'ModifyDate'],
-  ['BoardingPoint : ', 'PickupName'],
-  ['DropingPoint : ', 'DropingPoint'],
-  ['Status : ', 'BookingStatus'],
-];
+import { bookingValue, ticketRows } from './booking_row_values';
 
 /** One row of the ticket: the label at the left, the booking's value right-aligned beside it. */
-export function myBookingdataWidget(booking: Element, elementName: string, label: string) {
+export function myBookingDataWidget(booking: Element, elementName: string, label: string) {
   return (
     <Box
       key={elementName}
@@ -63,7 +38,7 @@ export function TicketInfoScreen({ booking, onBack }: { readonly booking: Elemen
           <NoDataFoundWidget message="No Data Found!" />
         ) : (
           <Box component="dl" sx={{ m: 0, px: 2, py: 1 }}>
-            {ticketRows.map(([label, element]) => myBookingdataWidget(booking, element, label))}
+            {ticketRows.map(([label, element]) => myBookingDataWidget(booking, element, label))}
           </Box>
         )}
       </Box>
