@@ -302,6 +302,22 @@ const termsShown = shows('the terms', (page) => expect(page.getByRole('region', 
   leave: back,
   leaves: 'more',
 });
+/** A page of the More tab that shows one text of the service: a failure says so in the page, a reply without the text finds no data. */
+function textPageOutcomes(route: string, title: string, shown: Outcome): Readonly<Record<Mode, Outcome>> {
+  const failed = inViewFailed(route, title);
+  const none = noDataFound({ leave: back, leaves: 'more' });
+  return {
+    fault: failed,
+    'not-xml': failed,
+    'no-dataset': none,
+    empty: none,
+    'status-0': shown,
+    'missing-element': none,
+    delay: shown,
+    offline: failed,
+    hang: failed,
+  };
+}
 const photosShown = shows('the photos', (page) => expect(page.getByRole('list', { name: 'Photos' }).getByRole('listitem').first()).toBeVisible(), {
   leave: back,
   leaves: 'more',
@@ -775,21 +791,7 @@ const senders: readonly Sender[] = [
     at: 'more',
     trigger: (page) => page.getByRole('button', { name: 'About Us' }).click(),
     missing: 'Aboutus',
-    outcomes: (() => {
-      const failed = inViewFailed('/about_us_frg', 'About Us Screen');
-      const none = noDataFound({ leave: back, leaves: 'more' });
-      return {
-        fault: failed,
-        'not-xml': failed,
-        'no-dataset': none,
-        empty: none,
-        'status-0': aboutShown,
-        'missing-element': none,
-        delay: aboutShown,
-        offline: failed,
-        hang: failed,
-      };
-    })(),
+    outcomes: textPageOutcomes('/about_us_frg', 'About Us Screen', aboutShown),
   },
   {
     operation: 'GetTermsAndConditions',
@@ -797,21 +799,7 @@ const senders: readonly Sender[] = [
     at: 'more',
     trigger: (page) => page.getByRole('button', { name: 'Terms And Condition' }).click(),
     missing: 'TermsAndConditions',
-    outcomes: (() => {
-      const failed = inViewFailed('/terms_and_condition_screen', 'Terms And Conditions');
-      const none = noDataFound({ leave: back, leaves: 'more' });
-      return {
-        fault: failed,
-        'not-xml': failed,
-        'no-dataset': none,
-        empty: none,
-        'status-0': termsShown,
-        'missing-element': none,
-        delay: termsShown,
-        offline: failed,
-        hang: failed,
-      };
-    })(),
+    outcomes: textPageOutcomes('/terms_and_condition_screen', 'Terms And Conditions', termsShown),
   },
   {
     operation: 'ApplicationSplashScreenList',
